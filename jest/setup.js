@@ -1,0 +1,56 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+// SDK 56 expo-media-library's class-based entry subclasses native classes at import time;
+// jest-expo's automatic native-module mock does not provide them.
+jest.mock('expo-media-library', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' })),
+}));
+// @react-native-firebase needs its native TurboModules at import time.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-token'),
+  onMessage: jest.fn(() => () => {}),
+  setBackgroundMessageHandler: jest.fn(),
+  getInitialNotification: jest.fn(async () => null),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  setForegroundNotificationPresentationOptions: jest.fn(async () => {}),
+  requestPermission: jest.fn(async () => 1),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+}));
+// jest-expo leaves Constants.expoConfig empty; expo-linking's createURL needs the scheme from app.json.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = { ...actual.default, executionEnvironment: 'bare', expoConfig: require('../app.json').expo };
+  return { __esModule: true, ...actual, default: Constants };
+});
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// jest-expo's ImageLoader mock is callback-style; RN 0.85's Image.getSize calls it promise-style
+// ("success is not a function"), e.g. from react-native-render-html's <img>.
+const mockImageLoader = () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    prefetchImageWithMetadata: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+    abortRequest: jest.fn(),
+  },
+});
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => mockImageLoader());
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => mockImageLoader());
+// expo-notifications warns about Expo Go at import time; tests use a small stub.
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' })),
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  AndroidImportance: { HIGH: 4, MAX: 5, DEFAULT: 3 },
+}));
