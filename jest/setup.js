@@ -54,3 +54,22 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   AndroidImportance: { HIGH: 4, MAX: 5, DEFAULT: 3 },
 }));
+// Device storage of our own platform layer, kept in memory for tests.
+jest.mock('../src/platform/stateFile', () => {
+  let contents = null;
+  return {
+    readStateFile: jest.fn(async () => contents),
+    writeStateFile: jest.fn(async (text) => { contents = text; }),
+    deleteStateFile: jest.fn(async () => { contents = null; }),
+    temporaryDirectory: () => 'memory',
+  };
+});
+jest.mock('../src/platform/secureStore', () => {
+  const secrets = new Map();
+  return {
+    readSecret: jest.fn(async (key) => (secrets.has(key) ? secrets.get(key) : null)),
+    writeSecret: jest.fn(async (key, value) => { secrets.set(key, value); }),
+    deleteSecret: jest.fn(async (key) => { secrets.delete(key); }),
+    hasSecureStore: true,
+  };
+});

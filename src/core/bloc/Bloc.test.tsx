@@ -1,0 +1,219 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { Emitter } from './Bloc';
+import { Bloc } from './Bloc';
+import { BlocProvider, BlocScopeProvider, useBlocListener, useBlocState } from './BlocProvider';
+import { BlocScope } from './BlocScope';
+import { HydratedBloc } from './HydratedBloc';
+import { HydratedStorage } from './HydratedStorage';
+import { Equatable, valueEquals } from './valueEquals';
+import { writeStateFile } from '../../platform/stateFile';
+
+class CounterState extends Equatable {
+  constructor(
+    readonly count: number,
+    readonly labels: readonly string[] = [],
+    readonly reply: object | null = null,
+  ) {
+    super();
+  }
+  protected get props() {
+    return [this.count, this.labels, this.reply];
+  }
+  copyWith(p: { count?: number; labels?: readonly string[]; reply?: object | null }) {
+    return new CounterState(p.count ?? this.count, p.labels ?? this.labels, p.reply === undefined ? this.reply : p.reply);
+  }
+}
+
+abstract class CounterEvent {}
+class Load extends CounterEvent {
+  constructor(readonly label: string, readonly reply: Promise<void>) {
+    super();
+  }
+}
+class SetCount extends CounterEvent {
+  constructor(readonly count: number) {
+    super();
+  }
+}
+class Fail extends CounterEvent {}
+class EmitLater extends CounterEvent {
+  constructor(readonly keep: (emit: Emitter<CounterState>) => void) {
+    super();
+  }
+}
+
+class CounterBloc extends Bloc<CounterEvent, CounterState> {
+  constructor() {
+    super(new CounterState(0));
+    this.on(Load, async (event, emit) => {
+      await event.reply;
+      emit(this.state.copyWith({ labels: [...this.state.labels, event.label] }));
+    });
+    this.on(SetCount, (event, emit) => emit(this.state.copyWith({ count: event.count })));
+    this.on(Fail, () => {
+      throw new Error('boom');
+    });
+    this.on(EmitLater, (event, emit) => event.keep(emit));
+  }
+}
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('Bloc', () => {
+  it('runs overlapping handlers concurrently, each emitting from the state current when its reply arrives', async () => {
+    const bloc = new CounterBloc();
+    const first = deferred();
+    const second = deferred();
+    const done = Promise.all([bloc.add(new Load('first', first.promise)), bloc.add(new Load('second', second.promise))]);
+    second.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(bloc.state.labels).toEqual(['second']);
+    first.resolve();
+    await done;
+    expect(bloc.state.labels).toEqual(['second', 'first']);
+  });
+
+  it('does not notify for a state equal by value, and does for a new one', async () => {
+    const bloc = new CounterBloc();
+    const seen: number[] = [];
+    bloc.subscribe((s) => seen.push(s.count));
+    await bloc.add(new SetCount(0));
+    await bloc.add(new SetCount(2));
+    await bloc.add(new SetCount(2));
+    expect(seen).toEqual([2]);
+  });
+
+  it('ignores emits after close and after the handler finished, and survives a throwing handler', async () => {
+    const bloc = new CounterBloc();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await bloc.add(new Fail());
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('boom'));
+    error.mockRestore();
+
+    let kept: Emitter<CounterState> | null = null;
+    await bloc.add(new EmitLater((emit) => (kept = emit)));
+    kept!(new CounterState(9));
+    expect(bloc.state.count).toBe(0);
+    expect(kept!.isDone).toBe(true);
+
+    const slow = deferred();
+    const pending = bloc.add(new Load('late', slow.promise));
+    bloc.close();
+    slow.resolve();
+    await pending;
+    expect(bloc.state.labels).toEqual([]);
+  });
+});
+
+describe('valueEquals', () => {
+  const reply = { message: 'ok' };
+  it.each([
+    ['equal fields', new CounterState(1, ['a']), new CounterState(1, ['a']), true],
+    ['list element differs', new CounterState(1, ['a']), new CounterState(1, ['b']), false],
+    ['same reply object', new CounterState(1, [], reply), new CounterState(1, [], reply), true],
+    // Call-state holders and reply models carry no value equality: a fresh one is a new state.
+    ['equal-looking reply objects built twice', new CounterState(1, [], new (class R {})()), new CounterState(1, [], new (class R {})()), false],
+    ['plain maps compare by content', { a: [1, { b: 2 }] }, { a: [1, { b: 2 }] }, true],
+    ['plain maps with another key', { a: 1 }, { b: 1 }, false],
+  ])('%s', (_name, a, b, expected) => {
+    expect(valueEquals(a, b)).toBe(expected);
+  });
+});
+
+class TotalsBloc extends HydratedBloc<CounterEvent, CounterState> {
+  constructor() {
+    super(new CounterState(0), {
+      storageName: 'TotalsBloc',
+      fromJson: (stored) => (typeof stored.count === 'number' ? new CounterState(stored.count) : null),
+      toJson: (state) => ({ count: state.count }),
+    });
+    this.on(SetCount, (event, emit) => emit(this.state.copyWith({ count: event.count })));
+  }
+}
+
+describe('HydratedBloc', () => {
+  afterEach(() => HydratedStorage.reset());
+
+  it('writes its map after each change and restores it in a new instance after the store reopens', async () => {
+    const store = await HydratedStorage.open();
+    const bloc = new TotalsBloc();
+    await bloc.add(new SetCount(42));
+    await store.settled();
+
+    await HydratedStorage.open();
+    expect(new TotalsBloc().state.count).toBe(42);
+  });
+
+  it('starts from the initial state when the stored map is unusable or the store was cleared', async () => {
+    await writeStateFile(JSON.stringify({ TotalsBloc: { count: 'many' } }));
+    const store = await HydratedStorage.open();
+    expect(new TotalsBloc().state.count).toBe(0);
+
+    await new TotalsBloc().add(new SetCount(5));
+    await store.clear();
+    await HydratedStorage.open();
+    expect(new TotalsBloc().state.count).toBe(0);
+  });
+});
+
+function Count() {
+  const count = useBlocState(CounterBloc, (s) => s.count);
+  return <Text>count {count}</Text>;
+}
+
+describe('providers', () => {
+  it('creates a lazy bloc only when a view first reads it, and closes the one it created on unmount', () => {
+    const create = jest.fn(() => new CounterBloc());
+    const scope = new BlocScope([{ type: CounterBloc, create }]);
+    const view = render(
+      <BlocScopeProvider scope={scope}>
+        <Text>nothing reads it</Text>
+      </BlocScopeProvider>,
+    );
+    expect(create).not.toHaveBeenCalled();
+    view.unmount();
+
+    let created: CounterBloc | null = null;
+    const owned = render(
+      <BlocProvider type={CounterBloc} create={() => (created = new CounterBloc())}>
+        <Count />
+      </BlocProvider>,
+    );
+    expect(screen.getByText('count 0')).toBeTruthy();
+    act(() => {
+      void created!.add(new SetCount(3));
+    });
+    expect(screen.getByText('count 3')).toBeTruthy();
+    owned.unmount();
+    expect(created!.isClosed).toBe(true);
+  });
+
+  it('hands down an existing instance without closing it, and runs listeners only when listenWhen allows', () => {
+    const bloc = new CounterBloc();
+    const heard: number[] = [];
+    function Listener() {
+      useBlocListener(CounterBloc, (s) => heard.push(s.count), { listenWhen: (p, c) => c.count > p.count });
+      return null;
+    }
+    const view = render(
+      <BlocProvider type={CounterBloc} value={bloc}>
+        <Listener />
+      </BlocProvider>,
+    );
+    act(() => {
+      void bloc.add(new SetCount(2));
+      void bloc.add(new SetCount(1));
+      void bloc.add(new SetCount(4));
+    });
+    expect(heard).toEqual([2, 4]);
+    view.unmount();
+    expect(bloc.isClosed).toBe(false);
+  });
+});

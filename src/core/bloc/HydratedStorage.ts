@@ -1,0 +1,86 @@
+import { deleteStateFile, readStateFile, writeStateFile } from '../../platform/stateFile';
+
+export type StoredState = Readonly<Record<string, unknown>>;
+
+/**
+ * The store of persisted bloc states: one map per bloc, under the bloc's own stable name.
+ * Everything is read into memory when the store opens so a bloc restores its state
+ * synchronously in its constructor; writes are coalesced and flushed in order.
+ */
+export class HydratedStorage {
+  private static instance: HydratedStorage | null = null;
+
+  private readonly entries: Map<string, StoredState>;
+  private flushing: Promise<void> = Promise.resolve();
+  private dirty = false;
+
+  private constructor(entries: Map<string, StoredState>) {
+    this.entries = entries;
+  }
+
+  /** Opens the store at start-up, before any persisted bloc is created. */
+  static async open(): Promise<HydratedStorage> {
+    const entries = new Map<string, StoredState>();
+    const raw = await readStateFile().catch(() => null);
+    if (raw) {
+      try {
+        const parsed: unknown = JSON.parse(raw);
+        if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+          for (const [name, value] of Object.entries(parsed as Record<string, unknown>)) {
+            if (value && typeof value === 'object' && !Array.isArray(value)) entries.set(name, value as StoredState);
+          }
+        }
+      } catch {
+        // A damaged file only costs the last known totals; start from nothing.
+      }
+    }
+    HydratedStorage.instance = new HydratedStorage(entries);
+    return HydratedStorage.instance;
+  }
+
+  /** The installed store, or null before start-up opened one (tests, background context). */
+  static get current(): HydratedStorage | null {
+    return HydratedStorage.instance;
+  }
+
+  static reset(): void {
+    HydratedStorage.instance = null;
+  }
+
+  read(name: string): StoredState | undefined {
+    return this.entries.get(name);
+  }
+
+  write(name: string, value: StoredState): void {
+    this.entries.set(name, value);
+    this.scheduleFlush();
+  }
+
+  /** Forgets every persisted state (sign-out). */
+  async clear(): Promise<void> {
+    this.entries.clear();
+    this.dirty = false;
+    await this.flushing;
+    await deleteStateFile();
+  }
+
+  /** Resolves when every write so far has reached storage. */
+  async settled(): Promise<void> {
+    await this.flushing;
+  }
+
+  private scheduleFlush(): void {
+    if (this.dirty) return;
+    this.dirty = true;
+    this.flushing = this.flushing.then(async () => {
+      if (!this.dirty) return;
+      this.dirty = false;
+      const snapshot = Object.fromEntries(this.entries);
+      try {
+        await writeStateFile(JSON.stringify(snapshot));
+      } catch (error) {
+        console.warn(`Saving the app state failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    });
+  }
+}

@@ -1,0 +1,10 @@
+export { Bloc } from './Bloc';
+export type { Emitter, EventClass, EventHandler } from './Bloc';
+export { BlocProvider, BlocScopeProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from './BlocProvider';
+export { BlocScope } from './BlocScope';
+export type { AnyBloc, BlocClass, BlocProviderSpec } from './BlocScope';
+export { HydratedBloc } from './HydratedBloc';
+export type { Hydration } from './HydratedBloc';
+export { HydratedStorage } from './HydratedStorage';
+export type { StoredState } from './HydratedStorage';
+export { Equatable, valueEquals } from './valueEquals';

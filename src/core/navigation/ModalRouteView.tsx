@@ -1,0 +1,93 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ModalArgument } from './modalRoutes';
+import { NavigationService } from './NavigationService';
+
+type Props = { readonly id: string; readonly modal: ModalArgument };
+
+/** The body of a dialog or sheet route: backdrop, placement and the ways it may be closed. */
+export function ModalRouteView({ id, modal }: Props) {
+  const { options, kind } = modal;
+  const close = useCallback((result?: unknown) => NavigationService.removeRoute(id, result), [id]);
+  const closeOnBack = options.closeOnBack ?? true;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (closeOnBack) return undefined;
+      // Consume the back key; the route decides itself what back means (the offline sheet leaves the app).
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => sub.remove();
+    }, [closeOnBack]),
+  );
+
+  const barrier = (
+    <Pressable
+      accessibilityLabel="backdrop"
+      testID={`${kind}-backdrop`}
+      style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor ?? 'rgba(0,0,0,0.5)' }]}
+      onPress={options.barrierDismissible ? () => close() : undefined}
+    />
+  );
+
+  if (kind === 'dialog') {
+    return (
+      <View style={styles.fill} testID="dialog-route">
+        {barrier}
+        <View style={styles.dialogSlot} pointerEvents="box-none">
+          {options.builder(close)}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill} testID="sheet-route">
+      {barrier}
+      <Sheet enableDrag={options.enableDrag ?? true} fullHeight={options.isScrollControlled ?? false} onDismiss={() => close()}>
+        {options.builder(close)}
+      </Sheet>
+    </View>
+  );
+}
+
+type SheetProps = {
+  readonly enableDrag: boolean;
+  readonly fullHeight: boolean;
+  readonly onDismiss: () => void;
+  readonly children: React.ReactNode;
+};
+
+function Sheet({ enableDrag, fullHeight, onDismiss, children }: SheetProps) {
+  const [offset] = useState(() => new Animated.Value(600));
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+  }, [offset]);
+
+  const [responder] = useState(() =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => enableDrag && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > 120 || g.vy > 1.2) onDismiss();
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        },
+      }),
+  );
+
+  return (
+    <Animated.View
+      {...responder.panHandlers}
+      style={[styles.sheet, fullHeight && styles.sheetFull, { transform: [{ translateY: offset }] }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dialogSlot: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '92%' },
+  sheetFull: { top: 0, maxHeight: '100%' },
+});

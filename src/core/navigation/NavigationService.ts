@@ -1,0 +1,133 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import { createRouteRecord, routeRecord, settleRemovedRoutes } from './routeRegistry';
+
+/** Every route of the root stack carries only the id of its record (name, argument, result). */
+export type RouteParams = { readonly id: string };
+export type RootParamList = Record<string, RouteParams>;
+
+/** Screen names of the root stack that are not route names of the app. */
+export const HostScreens = {
+  unknown: '__unknown',
+  dialog: '__dialog',
+  sheet: '__sheet',
+} as const;
+
+type ScreenResolver = (name: string, argument: unknown) => string;
+
+let resolveScreen: ScreenResolver = (name) => name;
+
+/** The route table tells which root-stack screen shows a name and checks its argument. */
+export function installScreenResolver(resolver: ScreenResolver): void {
+  resolveScreen = resolver;
+}
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+function liveIds(state: NavigationState | PartialState<NavigationState> | undefined): Set<string> {
+  const ids = new Set<string>();
+  for (const route of state?.routes ?? []) {
+    const id = (route.params as RouteParams | undefined)?.id;
+    if (id) ids.add(id);
+  }
+  return ids;
+}
+
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState | undefined) : undefined;
+}
+
+function rootRoutes(): NavigationState['routes'] {
+  return rootState()?.routes ?? [];
+}
+
+/** Pushes a host screen for a record; used by dialogs and sheets as well as named routes. */
+export function pushRecord<T>(screen: string, name: string, argument: unknown): Promise<T | undefined> {
+  if (!navigationRef.isReady()) return Promise.resolve(undefined);
+  const { record, completion } = createRouteRecord(name, argument);
+  navigationRef.dispatch(StackActions.push(screen, { id: record.id }));
+  return completion as Promise<T | undefined>;
+}
+
+function prepare(name: string, argument: unknown) {
+  // Checking the argument before anything is pushed: a wrong one fails the caller, not the page.
+  const screen = resolveScreen(name, argument);
+  const { record, completion } = createRouteRecord(name, argument);
+  return { screen, params: { id: record.id }, completion };
+}
+
+/**
+ * Navigation without a view: blocs and shared parts open and close routes on the one root
+ * stack. Before the navigator is mounted every operation does nothing and resolves to nothing.
+ */
+export const NavigationService = {
+  navigatorKey: navigationRef,
+
+  pushNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    const { screen, params, completion } = prepare(name, options.arguments);
+    navigationRef.dispatch(StackActions.push(screen, params));
+    return completion as Promise<T | undefined>;
+  },
+
+  pushReplacementNamed<T = unknown>(name: string): Promise<T | undefined> {
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    const { screen, params, completion } = prepare(name, undefined);
+    navigationRef.dispatch(StackActions.replace(screen, params));
+    return completion as Promise<T | undefined>;
+  },
+
+  pushAndRemoveUntil<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    const { screen, params, completion } = prepare(name, options.arguments);
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen, params }] }));
+    return completion as Promise<T | undefined>;
+  },
+
+  /** Pops the top route (page, dialog or sheet) with an optional result for whoever pushed it. */
+  pop(result?: unknown): void {
+    const routes = rootRoutes();
+    // The first route is never popped: there would be nothing left to show.
+    if (routes.length < 2) return;
+    const top = routes[routes.length - 1];
+    const record = routeRecord((top.params as RouteParams | undefined)?.id);
+    if (record) record.result = result;
+    navigationRef.dispatch({ ...StackActions.pop(), target: rootState()?.key });
+  },
+
+  canPop(): boolean {
+    return rootRoutes().length > 1;
+  },
+
+  /** Names of the routes on the stack, bottom to top; dialogs and sheets by their host screen. */
+  routeNames(): string[] {
+    return rootRoutes().map((route) => {
+      const record = routeRecord((route.params as RouteParams | undefined)?.id);
+      return route.name === HostScreens.unknown ? (record?.name ?? route.name) : route.name;
+    });
+  },
+
+  /** Whether the route with this record id is still on the stack. */
+  isOnStack(id: string): boolean {
+    return liveIds(rootState()).has(id);
+  },
+
+  /** Removes one route wherever it lies in the stack (an offline sheet under a dialog). */
+  removeRoute(id: string, result?: unknown): void {
+    const state = rootState();
+    if (!state) return;
+    const route = state.routes.find((r) => (r.params as RouteParams | undefined)?.id === id);
+    if (!route) return;
+    const record = routeRecord(id);
+    if (record) record.result = result;
+    if (state.routes.length < 2) return;
+    const routes = state.routes.filter((r) => r.key !== route.key);
+    navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+  },
+
+  /** Wired to the container's state changes: completes the pushes whose routes are gone. */
+  onStateChange(state: NavigationState | undefined): void {
+    settleRemovedRoutes(liveIds(state));
+  },
+};

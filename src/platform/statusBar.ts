@@ -1,0 +1,2 @@
+// Browsers have no status bar.
+export function applyStartupStatusBar(): void {}

@@ -1,0 +1,7 @@
+/**
+ * Everything drawn above every route and sheet (snack bars): one layer at the root, so a bar
+ * is never hidden by a dialog or the offline sheet.
+ */
+export function RootOverlays() {
+  return null;
+}

@@ -1,0 +1,88 @@
+import type { ComponentType } from 'react';
+
+import { Bloc } from './core/bloc/Bloc';
+import { HostScreens } from './core/navigation/NavigationService';
+import type { ArgumentRule } from './core/navigation/routeArguments';
+import { checkArgument } from './core/navigation/routeArguments';
+import { placeholderScreen } from './presentation/common/PlaceholderScreen';
+
+/** Props of a screen that a route builds: the route's argument, already checked. */
+export type RouteProps<T = undefined> = { readonly argument: T };
+
+export type RouteEntry = {
+  readonly name: string;
+  readonly screen: ComponentType<RouteProps<unknown>>;
+  readonly argument?: ArgumentRule;
+};
+
+function route<T>(name: string, screen: ComponentType<RouteProps<T>>, argument?: ArgumentRule): RouteEntry {
+  return { name, screen: screen as ComponentType<RouteProps<unknown>>, argument };
+}
+
+// Screens of later releases open a placeholder naming them until they are built.
+const anyBloc: ArgumentRule = { kind: 'bloc', type: Bloc };
+const record: ArgumentRule = { kind: 'record' };
+
+/** Every route name of the app, in the order names are compared; the first equal name wins. */
+export const routeTable: readonly RouteEntry[] = [
+  route('/', placeholderScreen('SplashScreen')),
+  route('/onboarding', placeholderScreen('OnboardingScreen')),
+  route('/login_type', placeholderScreen('LoginTypeScreen')),
+  route('/login', placeholderScreen('LoginScreen')),
+  route('/pin', placeholderScreen('PinScreen')),
+  route('/forgot_password', placeholderScreen('ForgotPasswordScreen')),
+  route('/bottom_nav', placeholderScreen('BottomNavScreen')),
+  route('/home', placeholderScreen('HomeScreen')),
+  route('/investment', placeholderScreen('InvestmentScreen')),
+  route('/investment_detail', placeholderScreen('InvestmentDetails'), record),
+  route('/all_investment', placeholderScreen('AllInvestmentScreen'), anyBloc),
+  route('/create_investment', placeholderScreen('CreateInvestmentScreen')),
+  route('/test_home', placeholderScreen('TestHomeScreen')),
+  route('/withdrawal', placeholderScreen('WithdrawalScreen')),
+  route('/sub_plans', placeholderScreen('SubPlansScreen')),
+  route('/all_withdrawal', placeholderScreen('AllWithdrawalScreen'), anyBloc),
+  route('/payout', placeholderScreen('PayoutScreen')),
+  route('/all_payout', placeholderScreen('AllPayoutScreen'), anyBloc),
+  route('/referral', placeholderScreen('ReferralScreen')),
+  route('/all_referral', placeholderScreen('AllReferralScreen'), anyBloc),
+  route('/term_condition', placeholderScreen('TermConditionBottomSheet')),
+  route('/app_term_condition', placeholderScreen('AppTermsAndConditionsScreen')),
+  route('/select_language', placeholderScreen('SelectLanguageScreen'), { kind: 'stringMap' }),
+  route('/edit_withdrawal', placeholderScreen('EditWithdrawalRequestScreen'), record),
+  route('/profile', placeholderScreen('ProfileScreen')),
+  route('/personal_data', placeholderScreen('PersonalDataScreen')),
+  route('/nominee_details', placeholderScreen('NomineeDetailsScreen')),
+  route('/requests', placeholderScreen('RequestScreen')),
+  route('/mpinLogin', placeholderScreen('MPinLoginScreen')),
+  route('/forgetMpin', placeholderScreen('ForgotMpinScreen')),
+  route('/register', placeholderScreen('RegisterScreen')),
+  route('/setMpin', placeholderScreen('SetMpinScreen'), { kind: 'setMpin' }),
+  route('/notification', placeholderScreen('NotificationScreen')),
+  route('/withdrawalRequest', placeholderScreen('WithdrawalRequestScreen')),
+  route('/withdrawal_showcase', placeholderScreen('WithdrawalRequestShowcaseScreen')),
+  route('/faqs', placeholderScreen('FaqScreen')),
+  route('/aboutQuorvane', placeholderScreen('AboutQuorvaneScreen')),
+  route('/modeOfPayout', placeholderScreen('ModeOfPayoutScreen')),
+  route('/customerSupport', placeholderScreen('CustomerSupportScreen')),
+  route('/userEkyc', placeholderScreen('EkycCombinedScreen')),
+  route('/theme_setting', placeholderScreen('ThemeSettingScreen')),
+  route('/my_referral_detail', placeholderScreen('MyReferralDetailScreen'), record),
+];
+
+export const AppRoutes = {
+  /** The entry of a name, compared exactly (case and whole string); undefined outside the table. */
+  entryFor(name: string): RouteEntry | undefined {
+    return routeTable.find((entry) => entry.name === name);
+  },
+
+  /**
+   * The root-stack screen that shows a named navigation. The argument is checked now, so a
+   * wrong one fails the push before any page is pushed; unknown names get the fallback page.
+   */
+  onGenerateRoute(name: string, argument: unknown): string {
+    const entry = AppRoutes.entryFor(name);
+    if (!entry) return HostScreens.unknown;
+    checkArgument(name, entry.argument, argument);
+    return entry.name;
+  },
+};
