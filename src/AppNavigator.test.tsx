@@ -119,7 +119,7 @@ describe('route table and navigation service', () => {
     act(() => {
       void showDialog({ builder: () => <Text>lower</Text> });
     });
-    sheetId = (navigationRef.getRootState().routes[1].params as { id: string }).id;
+    sheetId = (navigationRef.getRootState()?.routes[1]?.params as { id: string }).id;
     act(() => {
       void showDialog({ builder: () => <Text>upper</Text> });
     });
