@@ -1,0 +1,217 @@
+// Shared by the demo command and the browser-test runner: the loopback servers, the web build
+// and the clean-up when the process is stopped.
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+const LOOPBACK = '127.0.0.1';
+
+/**
+ * Listens on 127.0.0.1 at `port`; when that port is taken and `fallBack` is set, at a free one.
+ * Listening on the port itself (rather than probing for a free one first) leaves no window in
+ * which another process can take it.
+ */
+export function listenOnLoopback(server, port = 0, { fallBack = true } = {}) {
+  return new Promise((resolvePort, reject) => {
+    const onError = (error) => {
+      if (fallBack && port !== 0 && error.code === 'EADDRINUSE') {
+        server.listen(0, LOOPBACK);
+      } else {
+        server.off('listening', onListening);
+        reject(error);
+      }
+    };
+    const onListening = () => {
+      server.off('error', onError);
+      resolvePort(server.address().port);
+    };
+    server.on('error', onError);
+    server.once('listening', onListening);
+    server.listen(port, LOOPBACK);
+  });
+}
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function isFile(path) {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Which file answers a URL path: the file itself, a folder's index.html, or the app's page. */
+function fileFor(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const target = normalize(join(root, decoded));
+  if (target !== root && !target.startsWith(root + sep)) return null;
+  if (isFile(target)) return target;
+  if (isFile(join(target, 'index.html'))) return join(target, 'index.html');
+  // A path without an extension is one of the app's own pages; a missing asset stays a 404.
+  const lastSegment = decoded.split('/').pop() ?? '';
+  if (!lastSegment.includes('.') && isFile(join(root, 'index.html'))) return join(root, 'index.html');
+  return null;
+}
+
+/**
+ * Serves the files under `root` on 127.0.0.1. `root` is resolved on every request, so the
+ * folder may be deleted and built again while the server runs.
+ */
+export async function startStaticServer({ root, port = 0, fallBack = true }) {
+  const absoluteRoot = resolve(root);
+  const server = createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const file = fileFor(absoluteRoot, pathname);
+    if (!file) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    const headers = {
+      'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Length': statSync(file).size,
+      // The bundle's name carries its hash; the page that names it must never be stale.
+      'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+    };
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  });
+  const actualPort = await listenOnLoopback(server, port, { fallBack });
+  return {
+    url: `http://${LOOPBACK}:${actualPort}/`,
+    port: actualPort,
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/** Starts the stand-in service in this process (it is TypeScript, loaded through tsx). */
+export async function startStubService({ port = 0, fallBack = true, log } = {}) {
+  const { tsImport } = await import('tsx/esm/api');
+  const { createStubService } = await tsImport('./stub-service/server.ts', import.meta.url);
+  try {
+    return await createStubService({ port, log });
+  } catch (error) {
+    if (!(fallBack && port !== 0 && error?.code === 'EADDRINUSE')) throw error;
+    return createStubService({ port: 0, log });
+  }
+}
+
+const children = new Set();
+
+/** Runs a command to its end; rejects when it fails. Stopped with the process (see onShutdown). */
+export function run(command, args, options = {}) {
+  return new Promise((resolveRun, reject) => {
+    const child = spawn(command, args, { cwd: repoRoot, stdio: 'inherit', ...options });
+    children.add(child);
+    child.on('error', (error) => {
+      children.delete(child);
+      reject(error);
+    });
+    child.on('exit', (code, signal) => {
+      children.delete(child);
+      resolveRun({ code: code ?? (signal ? 1 : 0), signal });
+    });
+  });
+}
+
+function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/**
+ * Exports the web app into `outputDir` with the service addresses built in. Metro's cache keeps
+ * the EXPO_PUBLIC_ values of the build that filled it, so every build clears it; the bundle is
+ * then checked for the address, since a bundle aimed at another service fails in confusing ways.
+ */
+export async function buildWebExport({ outputDir, apiBaseUrl, reachabilityUrl, e2e = false }) {
+  const expoCli = join(repoRoot, 'node_modules', '.bin', 'expo');
+  if (!existsSync(expoCli)) throw new Error('The Expo CLI is missing: run "npm install" first.');
+  rmSync(outputDir, { recursive: true, force: true });
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+    EXPO_PUBLIC_REACHABILITY_URL: reachabilityUrl,
+  };
+  if (e2e) env.EXPO_PUBLIC_E2E = '1';
+  else delete env.EXPO_PUBLIC_E2E;
+  const { code } = await run(expoCli, ['export', '-p', 'web', '--clear', '--output-dir', outputDir], { env });
+  if (code !== 0) throw new Error(`The web export failed (exit code ${code}).`);
+  const bundles = filesUnder(join(outputDir, '_expo')).filter((file) => file.endsWith('.js'));
+  if (bundles.length === 0) throw new Error(`The web export left no bundle in ${outputDir}.`);
+  if (!bundles.some((file) => readFileSync(file, 'utf8').includes(apiBaseUrl))) {
+    throw new Error(`The web bundle in ${outputDir} does not contain ${apiBaseUrl}: it was built with other settings.`);
+  }
+}
+
+/**
+ * Runs `cleanUp` once when the process is asked to stop (Ctrl-C, SIGTERM) and then exits;
+ * running commands are stopped too. Returns the same clean-up for the normal end.
+ */
+export function onShutdown(cleanUp) {
+  let done = null;
+  const once = () => {
+    done ??= Promise.resolve()
+      .then(() => {
+        for (const child of children) child.kill('SIGTERM');
+      })
+      .then(cleanUp)
+      .catch((error) => console.error(error));
+    return done;
+  };
+  for (const [signal, code] of [
+    ['SIGINT', 130],
+    ['SIGTERM', 143],
+  ]) {
+    process.once(signal, () => {
+      void once().then(() => process.exit(code));
+    });
+  }
+  return once;
+}
