@@ -27,6 +27,7 @@ export type ZarvoTestHook = {
   /** The root stack bottom to top; a dialog is "__dialog", a sheet "__sheet". */
   routeNames(): string[];
   showTestDialog(): Promise<unknown>;
+  changeLanguage(languageCode: string, countryCode: string): void;
 };
 
 declare global {

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { TranslationService } from '../translation/TranslationService';
 import { showDialog } from './modalRoutes';
 import { NavigationService } from './NavigationService';
 
@@ -11,6 +12,7 @@ type TestHook = {
   canPop(): boolean;
   routeNames(): string[];
   showTestDialog(): Promise<unknown>;
+  changeLanguage(languageCode: string, countryCode: string): void;
 };
 
 /** Only builds made for the browser tests call this: it lets them drive the navigator. */
@@ -30,6 +32,7 @@ export function installE2eHook(): void {
           </View>
         ),
       }),
+    changeLanguage: (languageCode, countryCode) => TranslationService.changeLanguage(languageCode, countryCode),
   };
   (globalThis as { __zarvoTest?: TestHook }).__zarvoTest = hook;
 }
