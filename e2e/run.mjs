@@ -6,7 +6,8 @@ import { join, relative, resolve } from 'node:path';
 import { buildWebExport, onShutdown, repoRoot, run, startStaticServer, startStubService } from '../tools/serve.mjs';
 import { findChromium } from './findChromium.mjs';
 
-const artifacts = join(repoRoot, 'e2e', 'artifacts');
+// E2E_ARTIFACTS lets two runs on one machine keep their builds apart.
+const artifacts = process.env.E2E_ARTIFACTS ? resolve(process.env.E2E_ARTIFACTS) : join(repoRoot, 'e2e', 'artifacts');
 const onCi = process.env.CI === 'true' || process.env.CI === '1';
 
 const chromium = findChromium();
