@@ -5,11 +5,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './AppNavigator';
-import { BlocScopeProvider } from './core/bloc/BlocProvider';
+import { BlocProvider, BlocScopeProvider, useBloc, useBlocState } from './core/bloc/BlocProvider';
 import { navigationRef, NavigationService } from './core/navigation/NavigationService';
+import { AppTheme } from './core/themes/AppTheme';
 import { startFollowingDeviceLanguage } from './core/translation/TranslationService';
 import type { AppLocale } from './core/translation/translate';
 import { AppFrame } from './core/widgets/AppFrame';
+import { ThemeBloc } from './logic/theme/theme_bloc';
 import { RootOverlays } from './presentation/common/RootOverlays';
 import { rootBlocs } from './rootBlocs';
 
@@ -18,23 +20,33 @@ type Props = { readonly startLocale: AppLocale };
 
 const documentTitle = { formatter: () => 'Zarvo' };
 
-/** The root view: the app-wide blocs, the one navigator and the overlays above every route. */
+/**
+ * The root view: the app-wide blocs, the one navigator and the overlays above every route.
+ * It renders again on every theme state; the route stack and the blocs stay as they are.
+ */
 export function MyApp(_props: Props) {
   useEffect(() => startFollowingDeviceLanguage(), []);
+  const themeBloc = useBloc(ThemeBloc);
+  const themeState = useBlocState(themeBloc);
+  const theme = themeState.isDark ? AppTheme.darkTheme : AppTheme.lightTheme;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <BlocScopeProvider scope={rootBlocs}>
-          <AppFrame>
-            <NavigationContainer
-              ref={navigationRef}
-              documentTitle={documentTitle}
-              onStateChange={(state) => NavigationService.onStateChange(state)}
-            >
-              <AppNavigator />
-            </NavigationContainer>
-            <RootOverlays />
-          </AppFrame>
+          {/* The theme bloc lives above the root's scope; screens and sheets read it from here. */}
+          <BlocProvider type={ThemeBloc} value={themeBloc}>
+            <AppFrame>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={theme.navigation}
+                documentTitle={documentTitle}
+                onStateChange={(state) => NavigationService.onStateChange(state)}
+              >
+                <AppNavigator />
+              </NavigationContainer>
+              <RootOverlays />
+            </AppFrame>
+          </BlocProvider>
         </BlocScopeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

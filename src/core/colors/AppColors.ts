@@ -1,7 +1,131 @@
+/** A colour as React Native takes it: "#RRGGBB", or "#RRGGBBAA" when it is translucent. */
+export type AppColor = string;
+
+const WHITE = '#FFFFFF';
+const BLACK = '#000000';
+
+/** One value per look, picked by the dark flag at every read. */
+function pair(dark: AppColor, light: AppColor): AppColor {
+  return AppColors.isDark ? dark : light;
+}
+
 /**
- * Colour pairs of the two looks. `isDark` follows the theme state; the theme module keeps it
- * in step so code without a view (asset getters, sheets opened from blocs) picks the right pair.
+ * Colour pairs of the two looks. `isDark` follows the theme state: the theme bloc writes it on
+ * every new state, so code without a view (asset getters, sheets opened from blocs) picks the
+ * right pair. It is false until the stored look has been read, so the first frames are light.
+ * Nothing subscribes: a screen takes the other look's colours when it is built again.
  */
 export class AppColors {
+  private constructor() {}
+
   static isDark = false;
+
+  /** The accent of buttons, selected items, cursors and both themes' primary colour. */
+  static readonly accent: AppColor = '#8A6AE5';
+  /** Texts under input fields that failed validation. */
+  static readonly errorRed: AppColor = '#BE1B2C';
+  static readonly secondary: AppColor = '#F8F6FD';
+
+  static get appBarBackGroundColor(): AppColor {
+    return pair('#0E0B17', '#F8F6FD');
+  }
+
+  static get lightWhiteDarkBackgroundColor(): AppColor {
+    return pair('#0E0B17', WHITE);
+  }
+
+  static get scaffold(): AppColor {
+    return pair('#121212', WHITE);
+  }
+
+  static get lightDarkBlackColor(): AppColor {
+    return AppColors.scaffold;
+  }
+
+  static get lightDarkWhiteColor(): AppColor {
+    return pair(WHITE, '#121212');
+  }
+
+  static get lightDarkTextDarkColor(): AppColor {
+    return pair(WHITE, '#1A1C2C');
+  }
+
+  static get unReadTitleLightDarkTextColor(): AppColor {
+    return pair(WHITE, '#0E0B17');
+  }
+
+  static get unReadMessageLightDarkTextColor(): AppColor {
+    return pair(WHITE, '#6E6D74');
+  }
+
+  static get readTitleMessageDateLightDarkTextColor(): AppColor {
+    return pair('#B7B6B9', '#B7B6B9');
+  }
+
+  static get lightDarkGreyColorForText(): AppColor {
+    return pair('#B7B6B9', '#6E6D74');
+  }
+
+  static get lightDarkBlackGreyColor(): AppColor {
+    return pair('#B7B6B9', BLACK);
+  }
+
+  static get ProfileOptionAndIconColor(): AppColor {
+    return pair(WHITE, BLACK);
+  }
+
+  static get lightDarkGreyBlackColor(): AppColor {
+    return pair(BLACK, '#E9E9E9');
+  }
+
+  static get dividerLightDarkColor(): AppColor {
+    return pair('#6E6D74', '#E7E7E8');
+  }
+
+  static get borderLightDarkColor(): AppColor {
+    return pair('#1A1820', '#E7E7E8');
+  }
+
+  static get unselectedLightDarkBorder(): AppColor {
+    return pair('#1A1C2C', '#E7E7E8');
+  }
+
+  static get textFieldBgLightDarkColor(): AppColor {
+    return pair('#1A1820', AppColors.secondary);
+  }
+
+  static get lightDarkCardGroundColor(): AppColor {
+    return pair('#1A1820', WHITE);
+  }
+
+  static get mpinTextFieldBgLightDarkColor(): AppColor {
+    return AppColors.lightDarkCardGroundColor;
+  }
+
+  static get lightDarkBaseColor(): AppColor {
+    return pair('#1A1820', '#F8F6FD');
+  }
+
+  static get pieCardLightDark(): AppColor {
+    return pair('#1A1C2C', '#F4F7FF');
+  }
+
+  static get ShimmerBaseColor(): AppColor {
+    return pair('#1A1A1A', '#E0E0E0');
+  }
+
+  static get ShimmerHighlightColor(): AppColor {
+    return pair('#2A2A2A', '#F5F5F5');
+  }
+
+  /** Translucent in the dark look, so the page shows through the bottom bar. */
+  static get lightDarkNavBarColor(): AppColor {
+    return pair('#000000B3', WHITE);
+  }
+
+  /** Background of the circle behind a notification row's icon. */
+  static notificationBg(isRead: boolean): AppColor {
+    if (AppColors.isDark) return isRead ? '#6E6D74' : WHITE;
+    return isRead ? WHITE : '#E7E7E8';
+  }
 }

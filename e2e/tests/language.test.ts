@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, stub, waitForRoutes, withApp } from '../harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await stub.reset();
+});
+
+test('switching to Marathi redraws the open screens without a reload; the tab titles wait for a new shell', (t) =>
+  withApp(browser, t, async (page) => {
+    await page.waitForFunction(() => !window.__zarvoTest!.routeNames().includes('/'), undefined, { timeout: 20_000 });
+    await page.evaluate(() => {
+      void window.__zarvoTest!.pushAndRemoveUntil('/bottom_nav');
+    });
+    await waitForRoutes(page, ['/bottom_nav']);
+    await page.getByText('Investments', { exact: true }).waitFor();
+    await page.evaluate(() => {
+      (window as unknown as { __sameDocument?: boolean }).__sameDocument = true;
+      void window.__zarvoTest!.showThemeSheet();
+    });
+    await page.getByText('Select app theme', { exact: true }).waitFor();
+
+    await page.evaluate(() => window.__zarvoTest!.changeLanguage('mr', 'IN'));
+
+    await page.getByText('अॅपची थीम निवडा', { exact: true }).waitFor();
+    await page.getByText('प्रकाश', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Select app theme', { exact: true }).count(), 0);
+    assert.equal(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument), true);
+    // The shell looked its titles up when it was created.
+    assert.equal(await page.getByText('Investments', { exact: true }).count(), 1);
+
+    await page.evaluate(() => {
+      window.__zarvoTest!.pop();
+      void window.__zarvoTest!.pushAndRemoveUntil('/bottom_nav');
+    });
+    await waitForRoutes(page, ['/bottom_nav']);
+    await page.getByText('गुंतवणुकी', { exact: true }).waitFor();
+    await page.getByText('मुख्यपृष्ठ', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Investments', { exact: true }).count(), 0);
+  }));

@@ -1,0 +1,186 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { AppNavigator } from '../../AppNavigator';
+import { showDialog } from '../navigation/modalRoutes';
+import { navigationRef, NavigationService } from '../navigation/NavigationService';
+import { InternetController } from './InternetController';
+
+// The first route stands still here: these tests are about what is pushed above it.
+jest.mock('../../presentation/splash/SplashScreen', () => ({
+  SplashScreen: jest.requireActual('../../presentation/common/PlaceholderScreen').placeholderScreen('SplashScreen'),
+}));
+
+type Listener = (state: NetInfoState) => void;
+
+const online = { type: 'wifi', isConnected: true } as NetInfoState;
+const mobile = { type: 'cellular', isConnected: true } as NetInfoState;
+const offline = { type: 'none', isConnected: false } as NetInfoState;
+// What a browser without a connection type reports while offline.
+const browserOffline = { type: 'unknown', isConnected: false } as NetInfoState;
+
+const fetchMock = NetInfo.fetch as jest.Mock;
+const addListenerMock = NetInfo.addEventListener as jest.Mock;
+let listeners: Listener[] = [];
+
+beforeEach(() => {
+  // Sheets slide in on timers: run them inside act instead of after the test.
+  jest.useFakeTimers();
+  listeners = [];
+  addListenerMock.mockImplementation((listener: Listener) => {
+    listeners.push(listener);
+    return () => undefined;
+  });
+  fetchMock.mockResolvedValue(online);
+});
+
+afterEach(() => {
+  // Controllers are never disposed: leave them connected so none acts in a later test.
+  act(() => listeners.forEach((listener) => listener(online)));
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function report(state: NetInfoState): void {
+  act(() => listeners.forEach((listener) => listener(state)));
+}
+
+async function started(first: NetInfoState | Error): Promise<InternetController> {
+  if (first instanceof Error) fetchMock.mockRejectedValueOnce(first);
+  else fetchMock.mockResolvedValueOnce(first);
+  const controller = new InternetController();
+  controller.onInit();
+  await act(() => controller.firstCheckDone);
+  return controller;
+}
+
+function mountNavigator() {
+  render(
+    <NavigationContainer ref={navigationRef} onStateChange={(s) => NavigationService.onStateChange(s)}>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+}
+
+describe('first check and waiting for a connection', () => {
+  it('completes the first check and still watches changes when the device gives no report', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const controller = await started(new Error('no connectivity service'));
+    expect(addListenerMock).toHaveBeenCalledTimes(1);
+    // A report the device cannot give counts as connected.
+    expect(controller.isConnected).toBe(true);
+    await expect(controller.waitForInternet()).resolves.toBeUndefined();
+
+    report(offline);
+    expect(controller.isConnected).toBe(false);
+  });
+
+  it.each([
+    ['the device reports no connection', offline],
+    ['the browser reports itself offline', browserOffline],
+  ])('waits while %s and returns at the first connection', async (_name, state) => {
+    const controller = await started(state);
+    let returned = false;
+    void controller.waitForInternet().then(() => (returned = true));
+    await settle();
+    expect(returned).toBe(false);
+
+    report(mobile);
+    await settle();
+    expect(returned).toBe(true);
+  });
+});
+
+describe('offline sheet', () => {
+  it('is shown once the navigator exists when the first check found no connection', async () => {
+    await started(offline);
+    mountNavigator();
+    await settle();
+    expect(NavigationService.routeNames()).toEqual(['/', '__sheet']);
+    expect(screen.getByText('CONNECTION LOST')).toBeTruthy();
+
+    report(online);
+    await settle();
+    expect(NavigationService.routeNames()).toEqual(['/']);
+  });
+
+  it('is removed under a dialog that opened above it, and the dialog stays', async () => {
+    await started(online);
+    mountNavigator();
+    report(offline);
+    await settle();
+    act(() => {
+      void showDialog({ builder: () => null });
+    });
+    expect(NavigationService.routeNames()).toEqual(['/', '__sheet', '__dialog']);
+
+    report(online);
+    await settle();
+    expect(NavigationService.routeNames()).toEqual(['/', '__dialog']);
+  });
+
+  it('opens at most once, also when the connection flickers faster than the screen', async () => {
+    await started(online);
+    mountNavigator();
+    act(() => {
+      for (const state of [offline, online, browserOffline, mobile, offline]) listeners.forEach((l) => l(state));
+    });
+    await settle();
+    expect(NavigationService.routeNames()).toEqual(['/', '__sheet']);
+
+    report(browserOffline);
+    report(offline);
+    await settle();
+    expect(NavigationService.routeNames()).toEqual(['/', '__sheet']);
+  });
+
+  it('comes back after the whole stack was replaced while still offline', async () => {
+    await started(offline);
+    mountNavigator();
+    await settle();
+    act(() => {
+      void NavigationService.pushAndRemoveUntil('/signed_out');
+    });
+    await settle();
+    expect(NavigationService.routeNames()).toEqual(['/signed_out', '__sheet']);
+  });
+
+  it('ignores a change between two kinds of connection', async () => {
+    await started(online);
+    mountNavigator();
+    act(() => {
+      void showDialog({ builder: () => null });
+    });
+    report(mobile);
+    await settle();
+    expect(NavigationService.routeNames()).toEqual(['/', '__dialog']);
+  });
+
+  it('leaves the app on the back key and stays in place', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await started(offline);
+    mountNavigator();
+    await settle();
+
+    // The last listener registered is asked first.
+    const consumed = handlers[handlers.length - 1]?.();
+    expect(consumed).toBe(true);
+    expect(exitApp).toHaveBeenCalled();
+    expect(NavigationService.routeNames()).toEqual(['/', '__sheet']);
+  });
+});
