@@ -64,3 +64,31 @@ test('an injected failure reaches the page, and a JSON POST passes the preflight
     const [posted] = await stub.requests({ method: 'POST', path: '/api/v1/no-such-endpoint' });
     assert.deepEqual(posted?.body, { amount: 1 });
   }));
+
+test('a page signs in, uploads one "file" part and deletes with a token across origins', (t) =>
+  withApp(browser, t, async (page) => {
+    const result = await page.evaluate(async (base): Promise<{ login: number; upload: number; file: string; shown: number; del: number }> => {
+      const login = await fetch(`${base}api/v1/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json', language: 'hi' },
+        body: JSON.stringify({ contact_no: '9876543210', password: 'Password@123' }),
+      });
+      const token = ((await login.json()) as { data: { token: { token: string } } }).data.token.token;
+      const auth = { Authorization: `Bearer ${token}`, Accept: 'application/json', language: 'hi' };
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array([137, 80, 78, 71, 1, 2])], { type: 'image/png' }), 'proof.png');
+      const upload = await fetch(`${base}api/v1/upload`, { method: 'POST', headers: auth, body: form });
+      const file = ((await upload.json()) as { data: { file: string } }).data.file;
+      const shown = (await fetch(file)).status;
+      const del = await fetch(`${base}api/v1/upis/1`, { method: 'DELETE', headers: auth, body: 'null' });
+      return { login: login.status, upload: upload.status, file, shown, del: del.status };
+    }, e2eEnv.stubUrl);
+    assert.deepEqual({ ...result, file: undefined }, { login: 200, upload: 200, file: undefined, shown: 200, del: 200 });
+    assert.match(result.file, /\/files\/upload-\d+\.png$/);
+
+    const [uploaded] = await stub.requests({ method: 'POST', path: '/api/v1/upload' });
+    assert.match(String(uploaded?.headers['content-type']), /^multipart\/form-data; boundary=/);
+    assert.equal(uploaded?.headers.language, 'hi');
+    const [deleted] = await stub.requests({ method: 'DELETE', path: '/api/v1/upis/:id' });
+    assert.equal(deleted?.body, 'null');
+  }));

@@ -7,8 +7,8 @@ export type StubReply = {
   readonly status: number;
   /** Sent as JSON; leave out for an empty body. */
   readonly body?: unknown;
-  /** Sent as it is instead of `body`, for replies that are not JSON. */
-  readonly rawBody?: string;
+  /** Sent as it is instead of `body`, for replies that are not JSON (bytes for files). */
+  readonly rawBody?: string | Buffer;
   readonly headers?: Readonly<Record<string, string>>;
 };
 

@@ -95,7 +95,7 @@ function withoutSessionHeader(headers: IncomingHttpHeaders): IncomingHttpHeaders
 function write(res: ServerResponse, reply: StubReply): void {
   if (res.writableEnded || res.destroyed) return;
   const headers: Record<string, string> = { ...CORS_HEADERS };
-  let payload: string | undefined;
+  let payload: string | Buffer | undefined;
   if (reply.rawBody !== undefined) {
     headers['Content-Type'] = 'text/plain; charset=utf-8';
     payload = reply.rawBody;
@@ -155,6 +155,7 @@ export async function createStubService(options: StubServiceOptions = {}): Promi
     current.requests.push({
       method,
       path,
+      url: req.url ?? path,
       query,
       headers: withoutSessionHeader(req.headers),
       body: loggedBody(raw, body),

@@ -8,6 +8,8 @@ import { createStubState } from './stubState';
 export type LoggedRequest = {
   readonly method: string;
   readonly path: string;
+  /** The path with its query exactly as sent, so tests can check the order of its keys. */
+  readonly url: string;
   readonly query: Readonly<Record<string, string>>;
   readonly headers: IncomingHttpHeaders;
   /** Parsed JSON when the body was JSON, its text otherwise, null when empty. */

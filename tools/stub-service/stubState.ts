@@ -1,3 +1,6 @@
+import { seedServiceData } from './seedData';
+import type { ServiceData } from './serviceData';
+
 /**
  * The stand-in service's data. Each endpoint reads and changes it; `reset()` puts back the seed,
  * so tests start from the same data whatever ran before them.
@@ -16,7 +19,7 @@ export type VersionEntry = {
   updatedAt: string;
 };
 
-type StubData = {
+type StubData = ServiceData & {
   versions: VersionEntry[];
 };
 
@@ -29,6 +32,7 @@ const SEEDED_AT = '2024-01-15T09:30:00.000Z';
 /** A fresh copy every time: handlers may change what they get. */
 function seed(): StubData {
   return {
+    ...seedServiceData(),
     // Matches app.json (version 1.0.0, versionCode 1), so the splash offers no update.
     versions: [
       {

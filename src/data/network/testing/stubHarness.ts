@@ -1,0 +1,46 @@
+// Jest only: runs the stand-in service in the test process and points the app's HTTP layer at it
+// over loopback, with Node's own fetch, FormData and Blob (jest-expo installs stand-ins of all
+// three that cannot talk to a real server).
+import { Blob as NodeBlob } from 'node:buffer';
+
+import { createStubService } from '../../../../tools/stub-service/server';
+import type { StubService } from '../../../../tools/stub-service/server';
+import type { LoggedRequest } from '../../../../tools/stub-service/stubSession';
+import { NetworkConfig } from '../NetworkConfig';
+
+type Globals = { fetch: typeof fetch; FormData: typeof FormData; Blob: typeof Blob };
+
+const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+
+async function nodeFormDataClass(): Promise<typeof FormData> {
+  // Node exposes its FormData class only through instances it makes itself.
+  const form = await (await nodeFetch('data:application/x-www-form-urlencoded,a=1')).formData();
+  return form.constructor as typeof FormData;
+}
+
+export type StubHarness = {
+  readonly service: StubService;
+  /** The requests the app sent, oldest first (the reachability probe left out). */
+  requests(): LoggedRequest[];
+  stop(): Promise<void>;
+};
+
+/** Starts the service on a free port and routes the app's calls (and probe) to it. */
+export async function startStubHarness(): Promise<StubHarness> {
+  const service = await createStubService();
+  const saved: Globals = { fetch: globalThis.fetch, FormData: globalThis.FormData, Blob: globalThis.Blob };
+  const g = globalThis as unknown as Globals;
+  g.fetch = nodeFetch;
+  g.FormData = await nodeFormDataClass();
+  g.Blob = NodeBlob as unknown as typeof Blob;
+  NetworkConfig.override({ apiBaseUrl: `${service.url}api/v1/`, reachabilityUrl: service.url });
+  return {
+    service,
+    requests: () => service.session().requests.filter((r) => r.path !== '/'),
+    async stop() {
+      NetworkConfig.override(null);
+      Object.assign(g, saved);
+      await service.close();
+    },
+  };
+}

@@ -1,0 +1,173 @@
+import { json } from '../replies';
+import type { RequestContext, Router } from '../router';
+import type { StoredBankAccount, StoredInvestment, StoredUser } from '../serviceData';
+import { nextId } from '../serviceData';
+import type { FieldError } from './common';
+import {
+  amountOf,
+  API,
+  bodyOf,
+  failure,
+  filtered,
+  isReply,
+  listQuery,
+  modeOf,
+  originOf,
+  pageOf,
+  parseServiceDay,
+  publicUrl,
+  serviceDateTime,
+  textOf,
+  timestamp,
+  validationFailed,
+  withUser,
+} from './common';
+import { ledgerOf } from './ledger';
+import type { View } from './shapes';
+import { createdInvestment, investmentItem, userById, userRecord } from './shapes';
+
+const MIN_INVESTMENT = 50_000;
+const MAX_INVESTMENT = 10_000_000;
+
+const PLANS = [
+  { id: 1, name: 'Gold Growth Plan', image: '/files/plan-gold.png' },
+  { id: 2, name: 'Silver Income Plan', image: '/files/plan-silver.png' },
+  { id: 3, name: 'Platinum Wealth Plan', image: '/files/plan-platinum.png' },
+];
+
+function viewOf(context: RequestContext): View {
+  return { data: context.state, origin: originOf(context) };
+}
+
+function listInvestments(context: RequestContext, user: StoredUser) {
+  const query = listQuery(context.query);
+  if (isReply(query)) return query;
+  const own = context.state.investments.filter((i) => i.investorId === user.id);
+  const page = pageOf(
+    filtered(own, query, (i) => i.status, (i) => i.investmentDate),
+    query,
+  );
+  const ledger = ledgerOf(context.state, user.id);
+  const view = viewOf(context);
+  return json(200, {
+    message: 'Investments fetched successfully',
+    data: page.items.map((i) => investmentItem(i, view)),
+    meta: { total: page.total, per_page: page.perPage, current_page: page.currentPage, last_page: page.lastPage },
+    total_amount: ledger.investment,
+    total_return: ledger.monthlyReturn,
+    totalcount: ledger.approvedInvestmentCount,
+    timestamp: timestamp(),
+  });
+}
+
+function createInvestment(context: RequestContext, user: StoredUser) {
+  const body = bodyOf(context);
+  const errors: FieldError[] = [];
+  const investorId = textOf(body.investor_id);
+  if (investorId !== undefined && investorId !== String(user.id)) {
+    return failure(403, 'You can only invest on your own account.');
+  }
+  const dateText = textOf(body.investment_date);
+  const day = dateText === undefined ? null : parseServiceDay(dateText);
+  if (dateText === undefined) errors.push({ field: 'investment_date', message: 'The investment date field is required.' });
+  else if (!day) errors.push({ field: 'investment_date', message: 'The investment date does not match the format dd-mm-yyyy.' });
+  const amount = amountOf(body.investment_amount);
+  if (body.investment_amount === undefined || body.investment_amount === null) {
+    errors.push({ field: 'investment_amount', message: 'The investment amount field is required.' });
+  } else if (amount === undefined) {
+    errors.push({ field: 'investment_amount', message: 'The investment amount must be a number.' });
+  } else if (amount < MIN_INVESTMENT || amount > MAX_INVESTMENT) {
+    errors.push({ field: 'investment_amount', message: 'The investment amount must be between 50,000 and 1,00,00,000.' });
+  }
+  const rate = amountOf(body.return_percentage);
+  if (body.return_percentage === undefined || body.return_percentage === null) {
+    errors.push({ field: 'return_percentage', message: 'The return percentage field is required.' });
+  } else if (rate === undefined || rate <= 0 || rate > 100) {
+    errors.push({ field: 'return_percentage', message: 'The return percentage must be between 1 and 100.' });
+  }
+  const mode = modeOf(body.mode_of_return);
+  if (mode === undefined) errors.push({ field: 'mode_of_return', message: 'The selected mode of return is invalid.' });
+  const remarks = textOf(body.remarks);
+  if (remarks !== undefined && remarks.length > 200) errors.push({ field: 'remarks', message: 'The remarks may not be greater than 200 characters.' });
+  if (errors.length > 0) return validationFailed(errors);
+
+  const now = new Date();
+  const date = day as Date;
+  date.setUTCHours(now.getUTCHours(), now.getUTCMinutes(), now.getUTCSeconds());
+  const id = nextId(context.state, 'investment');
+  const investmentTo = new Date(date.getTime());
+  investmentTo.setUTCFullYear(investmentTo.getUTCFullYear() + 3);
+  const investment: StoredInvestment = {
+    id,
+    investorId: user.id,
+    referrerId: user.referrerId,
+    status: 'pending',
+    investmentDate: date,
+    amount: amount as number,
+    returnPercentage: rate as number,
+    investmentTo,
+    mode: mode as StoredInvestment['mode'],
+    referrerPercentage: user.referrerPercentage === null ? null : Number(user.referrerPercentage),
+    remarks: remarks ?? null,
+    fileUrl: textOf(body.file_url) ?? null,
+    transactionId: `ZRVINV${String(id).padStart(8, '0')}`,
+    actionedBy: null,
+    reinvestedFromPayoutId: null,
+    createdAt: now,
+    updatedAt: now,
+  };
+  context.state.investments.push(investment);
+  return json(201, { message: 'Investment created successfully', data: createdInvestment(investment), timestamp: timestamp() });
+}
+
+export function bankAccountRecord(account: StoredBankAccount) {
+  return {
+    id: account.id,
+    userId: account.userId,
+    accountHolderName: account.accountHolderName,
+    accountNumber: account.accountNumber,
+    ifscCode: account.ifscCode,
+    bankName: account.bankName,
+    branchName: account.branchName,
+    branchAddress: account.branchAddress,
+    accountType: account.accountType,
+    status: account.status,
+    createdAt: serviceDateTime(account.createdAt),
+    updatedAt: serviceDateTime(account.updatedAt),
+    deletedAt: null,
+    type: account.type,
+  };
+}
+
+function schemeAccounts(context: RequestContext) {
+  const view = viewOf(context);
+  const viewType = context.query.viewtype;
+  const status = context.query.status;
+  const accounts = context.state.bankAccounts.filter(
+    (a) => a.type === 'super-admin' && (viewType === undefined || viewType === 'investor') && (status === undefined || a.status === status),
+  );
+  return json(200, {
+    message: 'Bank details fetched successfully',
+    data: accounts.map((account) => {
+      const owner = userById(view, account.userId);
+      return { ...bankAccountRecord(account), user: owner ? userRecord(owner, view) : null };
+    }),
+    timestamp: timestamp(),
+  });
+}
+
+export function registerInvestmentEndpoints(router: Router): void {
+  router.get(
+    `${API}/plans`,
+    withUser((context) => {
+      const origin = originOf(context);
+      return json(200, {
+        message: 'Plans fetched successfully',
+        data: PLANS.map((plan) => ({ id: plan.id, name: plan.name, imageUrl: publicUrl(origin, plan.image) })),
+      });
+    }),
+  );
+  router.get(`${API}/investments`, withUser(listInvestments));
+  router.post(`${API}/investments`, withUser(createInvestment));
+  router.get(`${API}/bank-details/super-admin`, withUser(schemeAccounts));
+}
