@@ -39,7 +39,7 @@ describe('route table and navigation service', () => {
   it('starts at "/" with nothing to pop', () => {
     expect(NavigationService.routeNames()).toEqual(['/']);
     expect(NavigationService.canPop()).toBe(false);
-    expect(screen.getByText('SplashScreen')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 
   it('holds the 42 route names, compared exactly', () => {

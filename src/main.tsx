@@ -2,15 +2,21 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { BlocProvider } from './core/bloc/BlocProvider';
 import { HydratedStorage } from './core/bloc/HydratedStorage';
 import { AppConfig } from './core/constants/AppConfig';
 import { installE2eHook } from './core/navigation/e2eHook';
+import { backgroundMessageHandler } from './core/notifications/backgroundMessageHandler';
+import { useAppFonts } from './core/themes/appFonts';
 import { registerTranslations, TranslationService } from './core/translation/TranslationService';
 import type { AppLocale } from './core/translation/translate';
+import { InternetController } from './core/utils/InternetController';
+import { Locator } from './core/utils/Locator';
+import { createThemeBloc, ThemeBloc } from './logic/theme/theme_bloc';
 import { MyApp } from './MyApp';
 import { lockPortrait } from './platform/orientation';
 import { Preferences, PrefKeys } from './platform/preferences';
-import { requestForegroundPresentation, startCloudServices } from './platform/push';
+import { registerBackgroundMessageHandler, requestForegroundPresentation, startCloudServices } from './platform/push';
 import { applyStartupStatusBar } from './platform/statusBar';
 
 /** Runs one awaited start-up step; a failure is reported and start-up goes on without it. */
@@ -37,6 +43,8 @@ export async function startUp(): Promise<AppLocale> {
   const startLocale = startLocaleFrom(Preferences.getString(PrefKeys.languageKey), Preferences.getString(PrefKeys.countryCode));
   applyStartupStatusBar();
   await step('persisted state', () => HydratedStorage.open());
+  // The connectivity watch starts on registration; its first check runs alongside the first frames.
+  Locator.put(new InternetController());
   return startLocale;
 }
 
@@ -44,6 +52,7 @@ let started: Promise<AppLocale> | null = null;
 
 function Root() {
   const [startLocale, setStartLocale] = useState<AppLocale | null>(null);
+  const fontsReady = useAppFonts();
   useEffect(() => {
     started ??= startUp();
     void started.then((locale) => {
@@ -53,12 +62,21 @@ function Root() {
     });
   }, []);
   // The native splash stays until the root has something to draw.
-  if (!startLocale) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
-  return <MyApp startLocale={startLocale} />;
+  if (!startLocale || !fontsReady) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  // Created, and told to load the stored look, when MyApp first reads it.
+  return (
+    <BlocProvider type={ThemeBloc} create={createThemeBloc}>
+      <MyApp startLocale={startLocale} />
+    </BlocProvider>
+  );
 }
 
 /** The entry point: the root is registered at once, and draws once start-up has finished. */
 export function main(): void {
   if (AppConfig.e2e) installE2eHook();
+  // Registered before the root: a message that arrives while the app is not running starts the
+  // bundle without any view, and only what runs here is in place then. The native side has
+  // started the cloud project before JavaScript runs.
+  registerBackgroundMessageHandler(backgroundMessageHandler);
   registerRootComponent(Root);
 }

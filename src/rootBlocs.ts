@@ -1,5 +1,10 @@
 import { BlocScope } from './core/bloc/BlocScope';
 import type { BlocProviderSpec } from './core/bloc/BlocScope';
+import { BottomNavBloc } from './logic/bottom_nav/bottom_nav_bloc';
+import { BottomNavInitialise } from './logic/bottom_nav/bottom_nav_event';
+import { LoginBloc } from './logic/login/login_bloc';
+import { LoginInitialise } from './logic/login/login_event';
+import { MPinBloc } from './logic/mpin/mpin_bloc';
 
 /**
  * The blocs that live for the whole run, in the order the root provides them, each created
@@ -10,7 +15,18 @@ import type { BlocProviderSpec } from './core/bloc/BlocScope';
  * AboutQuorvaneBloc (LoadAboutQuorvane false), CustomerSupportBloc (LoadCustomerSupportData false).
  * Each feature adds its line here as it is built.
  */
-export const rootBlocProviders: readonly BlocProviderSpec[] = [];
+export const rootBlocProviders: readonly BlocProviderSpec[] = [
+  // A push message that opened the app waits for the mPIN login before the notifications open.
+  { type: MPinBloc, create: () => new MPinBloc({ openNotifications: () => rootBlocs.read(BottomNavBloc)?.add(new BottomNavInitialise()) }) },
+  { type: LoginBloc, create: createLoginBloc },
+  { type: BottomNavBloc, create: () => new BottomNavBloc() },
+];
+
+function createLoginBloc(): LoginBloc {
+  const bloc = new LoginBloc();
+  void bloc.add(new LoginInitialise());
+  return bloc;
+}
 
 /** The root's scope, also read by code that has no view (the splash's bloc reads BottomNavBloc). */
 export const rootBlocs = new BlocScope(rootBlocProviders);

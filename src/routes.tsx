@@ -4,7 +4,22 @@ import { Bloc } from './core/bloc/Bloc';
 import { HostScreens } from './core/navigation/NavigationService';
 import type { ArgumentRule } from './core/navigation/routeArguments';
 import { checkArgument } from './core/navigation/routeArguments';
+import { BottomNavScreen } from './presentation/bottom_nav/BottomNavScreen';
 import { placeholderScreen } from './presentation/common/PlaceholderScreen';
+import { AppTermsAndConditionsScreen } from './presentation/legal/AppTermsAndConditionsScreen';
+import { SelectLanguageScreen } from './presentation/language/SelectLanguageScreen';
+import { ForgotPasswordScreen } from './presentation/login/ForgotPasswordScreen';
+import { LoginScreen } from './presentation/login/LoginScreen';
+import { LoginTypeScreen } from './presentation/login/LoginTypeScreen';
+import { PinScreen } from './presentation/login/PinScreen';
+import { TermConditionBottomSheet } from './presentation/login/TermConditionBottomSheet';
+import { ForgotMpinScreen } from './presentation/mpin/ForgotMpinScreen';
+import { MPinLoginScreen } from './presentation/mpin/MPinLoginScreen';
+import { SetMpinScreen } from './presentation/mpin/SetMpinScreen';
+import { OnboardingScreen } from './presentation/onboarding/OnboardingScreen';
+import { RegisterScreen } from './presentation/register/RegisterScreen';
+import { SplashScreen } from './presentation/splash/SplashScreen';
+import { ThemeSettingScreen } from './presentation/theme/ThemeSettingScreen';
 
 /** Props of a screen that a route builds: the route's argument, already checked. */
 export type RouteProps<T = undefined> = { readonly argument: T };
@@ -25,13 +40,13 @@ const record: ArgumentRule = { kind: 'record' };
 
 /** Every route name of the app, in the order names are compared; the first equal name wins. */
 export const routeTable: readonly RouteEntry[] = [
-  route('/', placeholderScreen('SplashScreen')),
-  route('/onboarding', placeholderScreen('OnboardingScreen')),
-  route('/login_type', placeholderScreen('LoginTypeScreen')),
-  route('/login', placeholderScreen('LoginScreen')),
-  route('/pin', placeholderScreen('PinScreen')),
-  route('/forgot_password', placeholderScreen('ForgotPasswordScreen')),
-  route('/bottom_nav', placeholderScreen('BottomNavScreen')),
+  route('/', SplashScreen),
+  route('/onboarding', OnboardingScreen),
+  route('/login_type', LoginTypeScreen),
+  route('/login', LoginScreen),
+  route('/pin', PinScreen),
+  route('/forgot_password', ForgotPasswordScreen),
+  route('/bottom_nav', BottomNavScreen),
   route('/home', placeholderScreen('HomeScreen')),
   route('/investment', placeholderScreen('InvestmentScreen')),
   route('/investment_detail', placeholderScreen('InvestmentDetails'), record),
@@ -45,18 +60,18 @@ export const routeTable: readonly RouteEntry[] = [
   route('/all_payout', placeholderScreen('AllPayoutScreen'), anyBloc),
   route('/referral', placeholderScreen('ReferralScreen')),
   route('/all_referral', placeholderScreen('AllReferralScreen'), anyBloc),
-  route('/term_condition', placeholderScreen('TermConditionBottomSheet')),
-  route('/app_term_condition', placeholderScreen('AppTermsAndConditionsScreen')),
-  route('/select_language', placeholderScreen('SelectLanguageScreen'), { kind: 'stringMap' }),
+  route('/term_condition', TermConditionBottomSheet),
+  route('/app_term_condition', AppTermsAndConditionsScreen),
+  route('/select_language', SelectLanguageScreen, { kind: 'stringMap' }),
   route('/edit_withdrawal', placeholderScreen('EditWithdrawalRequestScreen'), record),
   route('/profile', placeholderScreen('ProfileScreen')),
   route('/personal_data', placeholderScreen('PersonalDataScreen')),
   route('/nominee_details', placeholderScreen('NomineeDetailsScreen')),
   route('/requests', placeholderScreen('RequestScreen')),
-  route('/mpinLogin', placeholderScreen('MPinLoginScreen')),
-  route('/forgetMpin', placeholderScreen('ForgotMpinScreen')),
-  route('/register', placeholderScreen('RegisterScreen')),
-  route('/setMpin', placeholderScreen('SetMpinScreen'), { kind: 'setMpin' }),
+  route('/mpinLogin', MPinLoginScreen),
+  route('/forgetMpin', ForgotMpinScreen),
+  route('/register', RegisterScreen),
+  route('/setMpin', SetMpinScreen, { kind: 'setMpin' }),
   route('/notification', placeholderScreen('NotificationScreen')),
   route('/withdrawalRequest', placeholderScreen('WithdrawalRequestScreen')),
   route('/withdrawal_showcase', placeholderScreen('WithdrawalRequestShowcaseScreen')),
@@ -65,7 +80,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('/modeOfPayout', placeholderScreen('ModeOfPayoutScreen')),
   route('/customerSupport', placeholderScreen('CustomerSupportScreen')),
   route('/userEkyc', placeholderScreen('EkycCombinedScreen')),
-  route('/theme_setting', placeholderScreen('ThemeSettingScreen')),
+  route('/theme_setting', ThemeSettingScreen),
   route('/my_referral_detail', placeholderScreen('MyReferralDetailScreen'), record),
 ];
 

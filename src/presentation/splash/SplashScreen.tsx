@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BlocProvider } from '../../core/bloc';
+import { AppColors } from '../../core/colors/AppColors';
+import { ImageConstants } from '../../core/constants/ImageConstants';
+import { StringConstants } from '../../core/constants/StringConstants';
+import { AppTextStyle } from '../../core/themes/AppTextStyle';
+import { h, useScreenMetrics, w } from '../../core/utils/screenScale';
+import { SvgIcon } from '../../core/widgets/SvgIcon';
+import { SplashBloc } from '../../logic/splash/splash_bloc';
+import { SplashStarted } from '../../logic/splash/splash_event';
+
+function createSplashBloc(): SplashBloc {
+  const bloc = new SplashBloc();
+  void bloc.add(new SplashStarted());
+  return bloc;
+}
+
+/** Route "/": a picture while its bloc runs the start-up pass; it has no controls. */
+export function SplashScreen() {
+  return (
+    <BlocProvider type={SplashBloc} create={createSplashBloc} lazy={false}>
+      <SplashView />
+    </BlocProvider>
+  );
+}
+
+function SplashView() {
+  const { width } = useScreenMetrics().screen;
+  const background = AppColors.isDark ? '#0E0B17' : '#FFFFFF';
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID="splash-screen">
+      <View style={styles.center}>
+        <SvgIcon path={ImageConstants.imgZarvoSplash} width={width * 0.7} height={width * 0.7} />
+      </View>
+      <View style={[styles.bottomRow, { marginBottom: h(30) }]}>
+        <Text style={[AppTextStyle.titleStyle12b, styles.grey]}>{StringConstants.poweredBy}</Text>
+        <View style={{ marginHorizontal: w(4) }}>
+          <SvgIcon path={ImageConstants.imgLightThemeQuorvaneLogo} width={w(80)} height={h(24)} />
+        </View>
+        <Text style={[AppTextStyle.titleStyle12b, styles.grey]}>{StringConstants.group}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  grey: { color: '#9E9E9E' },
+});
