@@ -28,6 +28,15 @@ export type ZarvoTestHook = {
   routeNames(): string[];
   showTestDialog(): Promise<unknown>;
   changeLanguage(languageCode: string, countryCode: string): void;
+  /** Queues a snack bar; type is "success", "error" or "warning". */
+  showSnackBar(text: string, type: 'success' | 'error' | 'warning'): void;
+  /** Opens the theme sheet as the profile's theme option does; settles when it is gone. */
+  showThemeSheet(): Promise<void>;
+  /** Opens the withdrawal list's filter sheet with the given filter; see e2eHook.tsx. */
+  showFilterSheet(filter?: Readonly<Record<string, string>>): Promise<{
+    applied?: Record<string, string | undefined>;
+    cleared: boolean;
+  }>;
 };
 
 declare global {

@@ -1,6 +1,12 @@
 import { Text, View } from 'react-native';
 
+import { showThemeSettingSheet } from '../../presentation/theme/showThemeSettingSheet';
+import { LocalData } from '../../data/local_data/LocalData';
+import { WithdrawalFilterModel } from '../../data/models/filter_models/WithdrawalFilterModel';
 import { TranslationService } from '../translation/TranslationService';
+import { CustomBottomSheet } from '../widgets/CustomBottomSheet';
+import type { SnackBarType } from '../widgets/AppSnackBar';
+import { AppSnackBar } from '../widgets/AppSnackBar';
 import { showDialog } from './modalRoutes';
 import { NavigationService } from './NavigationService';
 
@@ -13,7 +19,14 @@ type TestHook = {
   routeNames(): string[];
   showTestDialog(): Promise<unknown>;
   changeLanguage(languageCode: string, countryCode: string): void;
+  showSnackBar(text: string, type: SnackBarType): void;
+  showThemeSheet(): Promise<void>;
+  /** Opens the filter sheet of the withdrawal list; resolves to what Apply or Clear handed out. */
+  showFilterSheet(filter?: FilterSheetFields): Promise<FilterSheetOutcome>;
 };
+
+type FilterSheetFields = { status?: string; fromDate?: string; toDate?: string; timePeriod?: string };
+type FilterSheetOutcome = { applied?: FilterSheetFields; cleared: boolean };
 
 /** Only builds made for the browser tests call this: it lets them drive the navigator. */
 export function installE2eHook(): void {
@@ -33,6 +46,22 @@ export function installE2eHook(): void {
         ),
       }),
     changeLanguage: (languageCode, countryCode) => TranslationService.changeLanguage(languageCode, countryCode),
+    showSnackBar: (text, type) => AppSnackBar.show(text, type),
+    showThemeSheet: () => showThemeSettingSheet(),
+    showFilterSheet: async (filter = {}) => {
+      const outcome: FilterSheetOutcome = { cleared: false };
+      await CustomBottomSheet.showFilterBottomSheet(new WithdrawalFilterModel(filter), {
+        onApply: (applied) => {
+          const { status, fromDate, toDate, timePeriod } = applied;
+          outcome.applied = { status, fromDate, toDate, timePeriod };
+        },
+        onClear: () => {
+          outcome.cleared = true;
+        },
+        statusEntries: Object.entries(LocalData.basicStatusMap),
+      });
+      return outcome;
+    },
   };
   (globalThis as { __zarvoTest?: TestHook }).__zarvoTest = hook;
 }

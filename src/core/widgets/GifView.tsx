@@ -1,0 +1,25 @@
+import { Image } from 'expo-image';
+import { View } from 'react-native';
+
+import { assetFor } from '../constants/assetRegistry';
+import { r } from '../utils/screenScale';
+
+type Props = {
+  readonly path: string;
+  readonly height: number;
+  readonly width: number;
+  readonly borderRadius?: number;
+  readonly fit?: 'cover' | 'contain' | 'fill';
+};
+
+/** A bundled raster picture (animated ones play) with rounded corners. */
+export function GifView({ path, height, width, borderRadius = r(4), fit = 'cover' }: Props) {
+  const entry = assetFor(path);
+  return (
+    <View style={{ width, height, borderRadius, overflow: 'hidden' }} testID={`gif:${path}`}>
+      {entry?.kind === 'image' ? (
+        <Image source={entry.source} contentFit={fit} style={{ width: '100%', height: '100%' }} />
+      ) : null}
+    </View>
+  );
+}

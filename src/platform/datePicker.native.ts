@@ -1,0 +1,33 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+
+import type { DatePickRequest } from './datePickerRequest';
+
+export type { DatePickRequest } from './datePickerRequest';
+
+/** The platform's calendar dialog; resolves to the chosen day, or to nothing when cancelled. */
+export function openDatePicker(request: DatePickRequest): Promise<Date | undefined> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (date: Date | undefined) => {
+      if (settled) return;
+      settled = true;
+      resolve(date);
+    };
+    try {
+      DateTimePickerAndroid.open({
+        mode: 'date',
+        display: 'calendar',
+        value: request.selectedDate,
+        minimumDate: request.firstDate,
+        maximumDate: request.lastDate,
+        design: request.useMaterial2 ? 'default' : 'material',
+        title: request.helpText,
+        onValueChange: (_event, date) => settle(date),
+        onDismiss: () => settle(undefined),
+        onError: () => settle(undefined),
+      });
+    } catch {
+      settle(undefined);
+    }
+  });
+}

@@ -1,0 +1,37 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import type { PickedImage, PickOptions, PictureSource } from './imagePickingTypes';
+import { shrinkFactor } from './imageShrink';
+
+export type { PickedImage, PickOptions, PictureSource } from './imagePickingTypes';
+
+/**
+ * One picture chosen through the browser's file picker (which offers the camera where there is
+ * one), or nothing when the user backed out. Browsers have no cropper: the picture comes as is.
+ */
+export async function pickPicture(source: PictureSource, _options: PickOptions = {}): Promise<PickedImage | undefined> {
+  const pickerOptions: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+  const result =
+    source === 'camera' ? await ImagePicker.launchCameraAsync(pickerOptions) : await ImagePicker.launchImageLibraryAsync(pickerOptions);
+  if (result.canceled || result.assets.length === 0) return undefined;
+  const asset = result.assets[0];
+  return { path: asset.uri, size: asset.fileSize, mimeType: asset.mimeType };
+}
+
+/** The picture's length in bytes (a picked file's address is a blob or data address here). */
+export async function fileSizeOf(image: PickedImage): Promise<number> {
+  if (image.size !== undefined) return image.size;
+  const blob = await (await fetch(image.path)).blob();
+  return blob.size;
+}
+
+/** A JPEG copy at quality 80, scaled down only as far as keeps it at least 1920 × 1080. */
+export async function compressToJpeg(image: PickedImage): Promise<PickedImage | undefined> {
+  const rendered = await ImageManipulator.manipulate(image.path).renderAsync();
+  const factor = shrinkFactor(rendered.width, rendered.height);
+  const sized = factor < 1 ? await ImageManipulator.manipulate(image.path).resize({ width: Math.round(rendered.width * factor) }).renderAsync() : rendered;
+  const saved = await sized.saveAsync({ compress: 0.8, format: SaveFormat.JPEG });
+  if (!saved?.uri) return undefined;
+  return { path: saved.uri, mimeType: 'image/jpeg' };
+}
