@@ -11,6 +11,7 @@
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
@@ -79,6 +80,34 @@ export function launchBrowser(): Promise<Browser> {
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
   });
+}
+
+/** The browser that a test file's tests share; `current` is set once the file's first test may run. */
+export type FileBrowser = { readonly current: Browser };
+
+/**
+ * The set-up every browser-test file shares: one browser for the file, launched before its
+ * first test and closed after its last, and the stand-in service's seed data back before each
+ * test (then `beforeEachTest`, when given).
+ */
+export function browserForFile(options: { readonly beforeEachTest?: () => Promise<void> } = {}): FileBrowser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await stub.reset();
+    await options.beforeEachTest?.();
+  });
+  return {
+    get current(): Browser {
+      if (!browser) throw new Error('The browser is launched before the first test of the file.');
+      return browser;
+    },
+  };
 }
 
 export type OpenAppOptions = {
@@ -196,16 +225,17 @@ export async function screenshotOnFailure<T>(page: Page, name: string, body: () 
 
 /**
  * The usual shape of a test: opens the app, runs `body` with screenshot-on-failure, and always
- * closes the page. `test` is a name or node:test's context (its name is used).
+ * closes the page. `browser` is a browser or the file's (browserForFile); `test` is a name or
+ * node:test's context (its name is used).
  */
 export async function withApp(
-  browser: Browser,
+  browser: Browser | FileBrowser,
   test: string | { readonly name: string },
   body: (page: Page) => Promise<void>,
   options?: OpenAppOptions,
 ): Promise<void> {
   const name = typeof test === 'string' ? test : test.name;
-  const page = await openApp(browser, options);
+  const page = await openApp('current' in browser ? browser.current : browser, options);
   try {
     await screenshotOnFailure(page, name, () => body(page));
   } finally {

@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED_CREDENTIALS, SEED_TOKEN } from '../../tools/stub-service/seedData';
-import { errorsOf, launchBrowser, routeHistory, routeNames, stub, waitForRoutes, withApp } from '../harness';
+import { browserForFile, errorsOf, routeHistory, routeNames, stub, waitForRoutes, withApp } from '../harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await stub.reset();
-});
+const browser = browserForFile();
 
 const { investor, newInvestor } = SEED_CREDENTIALS;
 

@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, stub, waitForRoutes, withApp } from '../harness';
+import { browserForFile, stub, waitForRoutes, withApp } from '../harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await stub.reset();
-  // Holding the reachability probe keeps the splash where it is while the sheet is driven.
-  await stub.inject({ method: 'GET', path: '/', delayMs: 110_000, times: 1000 });
+// Holding the reachability probe keeps the splash where it is while the sheet is driven.
+const browser = browserForFile({
+  beforeEachTest: () => stub.inject({ method: 'GET', path: '/', delayMs: 110_000, times: 1000 }),
 });
 
 type Outcome = { applied?: Record<string, string | undefined>; cleared: boolean };

@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { errorsOf, launchBrowser, routeHistory, routeNames, stub, waitForRoutes, withApp } from '../harness';
+import { browserForFile, errorsOf, routeHistory, routeNames, stub, waitForRoutes, withApp } from '../harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await stub.reset();
-  // The splash moves on once the service is reachable; holding the probe keeps these tests on
-  // the navigator's own behaviour.
-  await stub.inject({ method: 'GET', path: '/', delayMs: 110_000, times: 1000 });
+// The splash moves on once the service is reachable; holding the probe keeps these tests on
+// the navigator's own behaviour.
+const browser = browserForFile({
+  beforeEachTest: () => stub.inject({ method: 'GET', path: '/', delayMs: 110_000, times: 1000 }),
 });
 
 /** Settled results of hook promises fired in the page, by label. */

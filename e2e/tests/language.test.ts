@@ -1,23 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { browserForFile, waitForRoutes, withApp } from '../harness';
 
-import { launchBrowser, stub, waitForRoutes, withApp } from '../harness';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await stub.reset();
-});
+const browser = browserForFile();
 
 test('switching to Marathi redraws the open screens without a reload; the tab titles wait for a new shell', (t) =>
   withApp(browser, t, async (page) => {

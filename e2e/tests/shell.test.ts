@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { errorsOf, launchBrowser, routeNames, stub, waitForRoutes, withApp } from '../harness';
+import { browserForFile, errorsOf, routeNames, waitForRoutes, withApp } from '../harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await stub.reset();
-});
+const browser = browserForFile();
 
 const LIGHT_PAGE = 'rgb(248, 246, 253)';
 const DARK_PAGE = 'rgb(14, 11, 23)';

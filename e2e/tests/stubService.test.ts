@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { e2eEnv, launchBrowser, stub, withApp } from '../harness';
+import { browserForFile, e2eEnv, stub, withApp } from '../harness';
 
 // The app's own requests to the stand-in service cross origins (another port): these tests
 // make sure a page of the app can reach it the way the app's HTTP layer will.
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await stub.reset();
-});
+const browser = browserForFile();
 
 type PageReply = { status: number; body: string };
 

@@ -1,9 +1,8 @@
 import { File, Paths } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { PickedImage, PickOptions, PictureSource } from './imagePickingTypes';
-import { shrinkFactor } from './imageShrink';
+import { firstPicked, renderJpeg } from './imageShrink';
 
 export type { PickedImage, PickOptions, PictureSource } from './imagePickingTypes';
 
@@ -22,11 +21,9 @@ export async function pickPicture(source: PictureSource, options: PickOptions = 
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error('Camera permission refused');
   }
-  const result =
-    source === 'camera' ? await ImagePicker.launchCameraAsync(pickerOptions) : await ImagePicker.launchImageLibraryAsync(pickerOptions);
-  if (result.canceled || result.assets.length === 0) return undefined;
-  const asset = result.assets[0];
-  return { path: asset.uri, size: asset.fileSize, mimeType: asset.mimeType };
+  return firstPicked(
+    source === 'camera' ? await ImagePicker.launchCameraAsync(pickerOptions) : await ImagePicker.launchImageLibraryAsync(pickerOptions),
+  );
 }
 
 /** The file's length in bytes, read from the file itself. */
@@ -40,13 +37,9 @@ export async function fileSizeOf(image: PickedImage): Promise<number> {
  * metadata dropped. Nothing when the compressor gave no file.
  */
 export async function compressToJpeg(image: PickedImage): Promise<PickedImage | undefined> {
-  const context = ImageManipulator.manipulate(image.path);
-  const rendered = await context.renderAsync();
-  const factor = shrinkFactor(rendered.width, rendered.height);
-  const sized = factor < 1 ? await ImageManipulator.manipulate(image.path).resize({ width: Math.round(rendered.width * factor) }).renderAsync() : rendered;
-  const saved = await sized.saveAsync({ compress: 0.8, format: SaveFormat.JPEG });
-  if (!saved?.uri) return undefined;
+  const saved = await renderJpeg(image.path);
+  if (!saved) return undefined;
   const target = new File(Paths.cache, `img_${Date.now()}.jpg`);
-  new File(saved.uri).move(target);
+  new File(saved).move(target);
   return { path: target.uri, size: target.size, mimeType: 'image/jpeg' };
 }

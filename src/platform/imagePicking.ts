@@ -1,8 +1,7 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { PickedImage, PickOptions, PictureSource } from './imagePickingTypes';
-import { shrinkFactor } from './imageShrink';
+import { firstPicked, renderJpeg } from './imageShrink';
 
 export type { PickedImage, PickOptions, PictureSource } from './imagePickingTypes';
 
@@ -12,11 +11,9 @@ export type { PickedImage, PickOptions, PictureSource } from './imagePickingType
  */
 export async function pickPicture(source: PictureSource, _options: PickOptions = {}): Promise<PickedImage | undefined> {
   const pickerOptions: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
-  const result =
-    source === 'camera' ? await ImagePicker.launchCameraAsync(pickerOptions) : await ImagePicker.launchImageLibraryAsync(pickerOptions);
-  if (result.canceled || result.assets.length === 0) return undefined;
-  const asset = result.assets[0];
-  return { path: asset.uri, size: asset.fileSize, mimeType: asset.mimeType };
+  return firstPicked(
+    source === 'camera' ? await ImagePicker.launchCameraAsync(pickerOptions) : await ImagePicker.launchImageLibraryAsync(pickerOptions),
+  );
 }
 
 /** The picture's length in bytes (a picked file's address is a blob or data address here). */
@@ -28,10 +25,6 @@ export async function fileSizeOf(image: PickedImage): Promise<number> {
 
 /** A JPEG copy at quality 80, scaled down only as far as keeps it at least 1920 × 1080. */
 export async function compressToJpeg(image: PickedImage): Promise<PickedImage | undefined> {
-  const rendered = await ImageManipulator.manipulate(image.path).renderAsync();
-  const factor = shrinkFactor(rendered.width, rendered.height);
-  const sized = factor < 1 ? await ImageManipulator.manipulate(image.path).resize({ width: Math.round(rendered.width * factor) }).renderAsync() : rendered;
-  const saved = await sized.saveAsync({ compress: 0.8, format: SaveFormat.JPEG });
-  if (!saved?.uri) return undefined;
-  return { path: saved.uri, mimeType: 'image/jpeg' };
+  const saved = await renderJpeg(image.path);
+  return saved ? { path: saved, mimeType: 'image/jpeg' } : undefined;
 }

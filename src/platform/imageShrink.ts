@@ -1,3 +1,8 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { ImagePickerResult } from 'expo-image-picker';
+
+import type { PickedImage } from './imagePickingTypes';
+
 const MIN_WIDTH = 1920;
 const MIN_HEIGHT = 1080;
 
@@ -8,4 +13,24 @@ const MIN_HEIGHT = 1080;
 export function shrinkFactor(width: number, height: number): number {
   if (width <= 0 || height <= 0) return 1;
   return Math.min(1, Math.max(MIN_WIDTH / width, MIN_HEIGHT / height));
+}
+
+/** The picked picture of a picker's answer, or nothing when the user backed out. */
+export function firstPicked(result: ImagePickerResult): PickedImage | undefined {
+  if (result.canceled || result.assets.length === 0) return undefined;
+  const asset = result.assets[0];
+  return { path: asset.uri, size: asset.fileSize, mimeType: asset.mimeType };
+}
+
+/**
+ * A JPEG rendering at quality 80, scaled down only as far as keeps it at least 1920 × 1080;
+ * its address, or nothing when the compressor gave no file.
+ */
+export async function renderJpeg(path: string): Promise<string | undefined> {
+  const rendered = await ImageManipulator.manipulate(path).renderAsync();
+  const factor = shrinkFactor(rendered.width, rendered.height);
+  const sized =
+    factor < 1 ? await ImageManipulator.manipulate(path).resize({ width: Math.round(rendered.width * factor) }).renderAsync() : rendered;
+  const saved = await sized.saveAsync({ compress: 0.8, format: SaveFormat.JPEG });
+  return saved?.uri || undefined;
 }

@@ -1,27 +1,8 @@
 import * as Notifications from 'expo-notifications';
 
-/** One notification to show at once on an Android channel. */
-export type LocalNotification = {
-  /** Unique per notification: a notification with the id of a shown one replaces it. */
-  readonly id: string;
-  readonly title: string;
-  readonly body: string;
-  readonly channelId: string;
-  readonly channelName: string;
-  /** The channel's importance when this notification is the one that creates the channel. */
-  readonly importance: 'default' | 'high';
-  readonly priority: 'default' | 'high';
-  /** The accent colour as "#RRGGBBAA"; the system's when absent. */
-  readonly color?: string;
-};
+import type { LocalNotification, LocalNotificationsOptions } from './localNotificationsTypes';
 
-export type LocalNotificationsOptions = {
-  /**
-   * The small icon resource. Expo takes it from the expo-notifications config plugin at build
-   * time ("icon" in app.json), so at run time it is only recorded.
-   */
-  readonly androidSmallIcon: string;
-};
+export type { LocalNotification, LocalNotificationLook, LocalNotificationsOptions } from './localNotificationsTypes';
 
 let initialised = false;
 const knownChannels = new Set<string>();

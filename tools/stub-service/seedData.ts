@@ -9,6 +9,7 @@ import type {
   StoredUser,
   StoredWithdrawal,
 } from './serviceData';
+import { round2, storedUser, transactionId } from './serviceData';
 
 /**
  * The accounts every run of the stand-in service starts with. The demo and the browser tests
@@ -44,32 +45,13 @@ function addMonths(date: Date, months: number): Date {
   return result;
 }
 
-function round2(value: number): number {
-  return Math.round(value * 100) / 100;
-}
-
 function user(fields: Partial<StoredUser> & Pick<StoredUser, 'id' | 'firstName' | 'lastName' | 'contactNo'>, now: Date): StoredUser {
-  return {
+  return storedUser({
     email: `${fields.firstName.toLowerCase()}.${fields.lastName.toLowerCase()}@example.com`,
-    password: null,
-    mpin: null,
-    role: 'investor',
-    status: 'approved',
-    languageCode: 'en',
-    languageId: 1,
-    fileUrl: null,
-    dateOfBirth: null,
-    gender: null,
-    state: null,
-    city: null,
-    theme: 'light',
-    referrerId: null,
-    referrerPercentage: null,
-    firstTimeLogin: false,
     createdAt: daysBefore(now, 500),
     updatedAt: daysBefore(now, 30),
     ...fields,
-  };
+  });
 }
 
 type InvestmentRow = readonly [daysAgo: number, amount: number, rate: number, mode: PaymentMode, status: StatusName];
@@ -141,10 +123,6 @@ const STATES: ServiceData['states'] = [
 ];
 
 type Counter = { next: number };
-
-function transactionId(prefix: string, id: number): string {
-  return `${prefix}${String(id).padStart(8, '0')}`;
-}
 
 function investment(id: number, investorId: number, row: InvestmentRow, now: Date, referrer: number | null): StoredInvestment {
   const [daysAgo, amount, rate, mode, status] = row;

@@ -204,3 +204,60 @@ export function nextId(data: ServiceData, kind: keyof ServiceData['nextIds']): n
   data.nextIds[kind] = id + 1;
   return id;
 }
+
+/** Amounts are kept to the paisa. */
+export function round2(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+/** What a user record must be given; everything else starts as a fresh investor account has it. */
+export type NewUserFields = Partial<StoredUser> &
+  Pick<StoredUser, 'id' | 'firstName' | 'lastName' | 'email' | 'contactNo' | 'createdAt' | 'updatedAt'>;
+
+/** A user record: an approved investor without password, mPIN, photo or personal data, unless given. */
+export function storedUser(fields: NewUserFields): StoredUser {
+  return {
+    password: null,
+    mpin: null,
+    role: 'investor',
+    status: 'approved',
+    languageCode: 'en',
+    languageId: 1,
+    fileUrl: null,
+    dateOfBirth: null,
+    gender: null,
+    state: null,
+    city: null,
+    theme: 'light',
+    referrerId: null,
+    referrerPercentage: null,
+    firstTimeLogin: false,
+    ...fields,
+  };
+}
+
+/** "ZRVINV00000012": the reference the scheme gives a record. */
+export function transactionId(prefix: 'ZRVINV' | 'ZRVPAY' | 'ZRVWDL' | 'ZRVREF', id: number): string {
+  return `${prefix}${String(id).padStart(8, '0')}`;
+}
+
+/** A new investment waiting for approval, running three years from its date. */
+export function pendingInvestment(
+  data: ServiceData,
+  fields: Pick<StoredInvestment, 'investorId' | 'referrerId' | 'investmentDate' | 'amount' | 'returnPercentage' | 'mode' | 'referrerPercentage' | 'remarks' | 'fileUrl' | 'reinvestedFromPayoutId'>,
+  now: Date,
+): StoredInvestment {
+  const id = nextId(data, 'investment');
+  const investmentTo = new Date(fields.investmentDate.getTime());
+  investmentTo.setUTCFullYear(investmentTo.getUTCFullYear() + 3);
+  return {
+    id,
+    status: 'pending',
+    investmentTo,
+    transactionId: transactionId('ZRVINV', id),
+    actionedBy: null,
+    createdAt: now,
+    updatedAt: now,
+    ...fields,
+  };
+}

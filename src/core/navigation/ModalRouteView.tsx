@@ -61,7 +61,7 @@ type SheetProps = {
 function Sheet({ enableDrag, fullHeight, onDismiss, children }: SheetProps) {
   const [offset] = useState(() => new Animated.Value(600));
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
   }, [offset]);
 
   const [responder] = useState(() =>

@@ -59,6 +59,23 @@ export function ProfileImagePreviewView({ url, onClose }: { url: string; onClose
   );
 }
 
+/** An accent-outlined button of the dialog, on the dialog's own background. */
+function OutlinedAction({ testID, label, width, onTap }: { testID: string; label: string; width: number; onTap: () => void }) {
+  return (
+    <NewCommonOutlinedButton
+      testID={testID}
+      backgroundColor={dialogColor()}
+      borderColor={AppColors.accent}
+      textColor={AppColors.accent}
+      height={h(48)}
+      width={width}
+      borderRadius={r(12)}
+      onTap={onTap}
+      child={<Text style={[AppTextStyle.titleStyle14bb, { color: AppColors.accent }]}>{label}</Text>}
+    />
+  );
+}
+
 type DialogProps = {
   readonly bloc: ProfilePhotoBloc;
   readonly onSource: (source: PictureSource) => void;
@@ -103,32 +120,17 @@ function ProfilePhotoDialog({ bloc, onSource, onDelete }: DialogProps) {
           />
         </View>
         <View style={{ flex: 1, marginLeft: w(6) }}>
-          <NewCommonOutlinedButton
+          <OutlinedAction
             testID="profile-upload-photo"
-            backgroundColor={dialogColor()}
-            borderColor={AppColors.accent}
-            textColor={AppColors.accent}
-            height={h(48)}
+            label={StringConstants.uploadPhotoProfile}
             width={w(147)}
-            borderRadius={r(12)}
             onTap={() => onSource('gallery')}
-            child={<Text style={[AppTextStyle.titleStyle14bb, { color: AppColors.accent }]}>{StringConstants.uploadPhotoProfile}</Text>}
           />
         </View>
       </View>
       {photo ? (
         <View style={{ marginTop: h(12) }}>
-          <NewCommonOutlinedButton
-            testID="profile-delete-photo"
-            backgroundColor={dialogColor()}
-            borderColor={AppColors.accent}
-            textColor={AppColors.accent}
-            height={h(48)}
-            width={w(310)}
-            borderRadius={r(12)}
-            onTap={onDelete}
-            child={<Text style={[AppTextStyle.titleStyle14bb, { color: AppColors.accent }]}>{StringConstants.deletePhotoProfile}</Text>}
-          />
+          <OutlinedAction testID="profile-delete-photo" label={StringConstants.deletePhotoProfile} width={w(310)} onTap={onDelete} />
         </View>
       ) : null}
     </View>

@@ -1,10 +1,10 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppColors } from '../colors/AppColors';
 import { IconConstants } from '../constants/IconConstants';
 import { AppTextStyle } from '../themes/AppTextStyle';
 import { fontFamilyFor } from '../themes/appFonts';
-import { h, w } from '../utils/screenScale';
+import { FilterChip } from './FilterChip';
 import { SvgIcon } from './SvgIcon';
 
 /** A chip of the row: its label and the value it stands for. */
@@ -24,40 +24,18 @@ export function CommonHorizontalFilterRow({ entries, selectedValue, onSelected, 
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="filter-row">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
-        {entries.map(([label, value]) => {
-          const selected = value === selectedValue;
-          return (
-            <Pressable
-              key={value}
-              testID={`filter-chip-${value}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              onPress={() => onSelected(value)}
-              style={{
-                marginRight: w(8),
-                paddingHorizontal: w(14),
-                paddingVertical: h(6),
-                borderRadius: 20,
-                borderWidth: 1,
-                borderColor: selected ? AppColors.accent : 'transparent',
-                backgroundColor: selected ? AppColors.accent : 'transparent',
-              }}
-            >
-              <Text
-                style={[
-                  AppTextStyle.titleStyle12bm,
-                  {
-                    fontFamily: fontFamilyFor(700),
-                    textAlign: 'center',
-                    color: selected ? '#FFFFFF' : AppColors.isDark ? '#FFFFFF' : '#121212',
-                  },
-                ]}
-              >
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {entries.map(([label, value]) => (
+          <FilterChip
+            key={value}
+            testID={`filter-chip-${value}`}
+            label={label}
+            selected={value === selectedValue}
+            onPress={() => onSelected(value)}
+            textStyle={{ ...AppTextStyle.titleStyle12bm, fontFamily: fontFamilyFor(700) }}
+            textColor={AppColors.isDark ? '#FFFFFF' : '#121212'}
+            borderColor="transparent"
+          />
+        ))}
       </ScrollView>
       <Pressable testID="filter-sort" accessibilityRole="button" onPress={onSortTap} hitSlop={8}>
         <SvgIcon path={IconConstants.icSortLogo} width={24} height={24} />

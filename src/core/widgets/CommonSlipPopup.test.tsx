@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ByteReply, DownloadProgress } from '../utils/downloadBytes';
 import { toBase64 } from '../utils/downloadBytes';
@@ -187,6 +188,13 @@ describe('CommonSlipPopup.showPopup', () => {
     expect(screen.getByText('Paid at the branch')).toBeTruthy();
     expect(screen.getByText('Remark:')).toBeTruthy();
     expect(screen.getByTestId('slip-download').props.accessibilityState.disabled).toBe(true);
+    // Custom fonts are drawn only in the weight of their file: the weight goes by the family.
+    const weightOf = (text: string) => {
+      const { fontFamily, fontWeight } = StyleSheet.flatten(screen.getByText(text).props.style);
+      return [fontFamily, fontWeight];
+    };
+    expect(weightOf('Remark:')).toEqual(['Quicksand_700Bold', undefined]);
+    expect(weightOf('Paid at the branch')).toEqual(['Quicksand_500Medium', undefined]);
   });
 
   it('shows no remark box for a file without a remark', () => {

@@ -11,6 +11,7 @@ import type { CloseModal } from '../navigation/modalRoutes';
 import { showDialog } from '../navigation/modalRoutes';
 import { NavigationService } from '../navigation/NavigationService';
 import { AppTextStyle } from '../themes/AppTextStyle';
+import { fontFamilyFor } from '../themes/appFonts';
 import { AppLength } from '../utils/AppLength';
 import { downloadBytes, isSuccessStatus, toBase64 } from '../utils/downloadBytes';
 import { h, r } from '../utils/screenScale';
@@ -269,7 +270,7 @@ export function SlipViewer({ fileUrl, remark }: SlipViewerProps) {
       <View style={{ flex: 1 }}>{hasFile ? <SlipPicture fileUrl={fileUrl} /> : <Placeholder />}</View>
       {hasRemark ? (
         <View style={{ marginTop: 10 }}>
-          <Text style={[AppTextStyle.titleStyleLB16blb, { color: AppColors.accent, fontWeight: '700' }]}>
+          <Text style={[AppTextStyle.titleStyleLB16blb, { color: AppColors.accent, fontFamily: fontFamilyFor(700) }]}>
             {`${StringConstants.remark}:`}
           </Text>
           <ScrollView
@@ -285,7 +286,7 @@ export function SlipViewer({ fileUrl, remark }: SlipViewerProps) {
             }}
             contentContainerStyle={{ padding: 10 }}
           >
-            <Text style={[AppTextStyle.titleStyleLB14blb, { color: AppColors.lightDarkGreyColorForText, fontWeight: '500' }]}>
+            <Text style={[AppTextStyle.titleStyleLB14blb, { color: AppColors.lightDarkGreyColorForText, fontFamily: fontFamilyFor(500) }]}>
               {remark}
             </Text>
           </ScrollView>

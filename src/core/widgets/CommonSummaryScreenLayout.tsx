@@ -50,7 +50,7 @@ function BoxFace({ data, hideAmount }: { data: SummaryBoxData; hideAmount: boole
     >
       <Text style={AppTextStyle.titleStyleLB12bb}>{data.title}</Text>
       <View style={{ flexGrow: 1, minHeight: h(8) }} />
-      <Text testID="summary-box-value" style={[AppTextStyle.titleStyleLB20bb, { fontWeight: '700' }]} numberOfLines={1}>
+      <Text testID="summary-box-value" style={AppTextStyle.titleStyleLB20bb} numberOfLines={1}>
         {hideAmount ? HIDDEN_FIGURE : data.value}
       </Text>
       {/* The badge sticks out above the box's top edge; nothing clips it. */}
@@ -128,7 +128,7 @@ export function CommonSummaryScreenLayout({ title, amount, iconPath, boxes, hide
           <Text style={AppTextStyle.titleStyleLB12bb}>{title}</Text>
           <Text
             testID="summary-total"
-            style={[AppTextStyle.titleStyleLB24bb, { fontWeight: '700' }]}
+            style={AppTextStyle.titleStyleLB24bb}
             numberOfLines={1}
             ellipsizeMode="tail"
           >

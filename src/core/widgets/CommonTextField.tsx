@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextStyle } from 'react-native';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppColors } from '../colors/AppColors';
 import { AppTextStyle } from '../themes/AppTextStyle';
 import type { TextInputFormatter } from '../utils/TextEditingValue';
 import { r, w } from '../utils/screenScale';
 import type { Validator } from './AppForm';
-import { useFormField } from './AppForm';
+import { FieldTextInput } from './FieldTextInput';
 import type { TextEditingController } from './TextEditingController';
 import { useEditableText } from './useEditableText';
 
@@ -76,16 +76,16 @@ export function CommonTextField(props: CommonTextFieldProps) {
     testID,
   } = props;
   const [focused, setFocused] = useState(false);
-  const { value, source, onChangeText, onSelectionChange } = useEditableText({
+  const editing = useEditableText({
     controller,
     initialValue,
     inputFormatters,
     onChanged,
-    clearBlankInput: true,
+    // The plain field clears a text of blanks only in the caller's controller.
+    clearBlankInput: controller !== undefined,
+    validator,
   });
-  const readValue = useCallback(() => source.text, [source]);
-  const validatorMessage = useFormField(validator, readValue);
-  const message = errorText ?? validatorMessage;
+  const message = errorText ?? editing.validatorMessage;
   const inError = message !== undefined;
 
   const borderColor = !enabled
@@ -118,12 +118,9 @@ export function CommonTextField(props: CommonTextFieldProps) {
         }}
       >
         {prefixIcon ? <View style={{ paddingHorizontal: w(3), maxWidth: 100, maxHeight: 100 }}>{prefixIcon}</View> : null}
-        <TextInput
+        <FieldTextInput
           testID={testID}
-          value={value.text}
-          onChangeText={onChangeText}
-          onSelectionChange={onSelectionChange}
-          selection={inputFormatters && value.selection ? { start: value.selection.base, end: value.selection.extent } : undefined}
+          editing={editing}
           editable={enabled && !readOnly}
           secureTextEntry={obscureText}
           keyboardType={keyboardType}
@@ -132,15 +129,8 @@ export function CommonTextField(props: CommonTextFieldProps) {
           maxLength={maxLength}
           placeholder={hintText}
           placeholderTextColor={(hintStyle ?? AppTextStyle.titleStyle14blb).color as string | undefined}
-          selectionColor={AppColors.accent}
-          cursorColor={AppColors.accent}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[
-            { flex: 1, paddingHorizontal: 12, paddingVertical: 10, textAlign },
-            { outlineWidth: 0 },
-            textStyle,
-          ]}
+          onFocusChange={setFocused}
+          style={[{ paddingVertical: 10, textAlign }, textStyle]}
         />
         <View style={{ paddingRight: suffixIcon ? 12 : 0 }}>{suffixIcon ?? null}</View>
       </View>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 
 import { AppTextStyle } from '../themes/AppTextStyle';
+import { fontFamilyFor } from '../themes/appFonts';
 import { h, r, w } from '../utils/screenScale';
 import { withOpacity } from '../utils/withOpacity';
 import type { MaterialIconName } from './MaterialIcon';
@@ -101,9 +102,9 @@ export function EkycProgressBar({ step, firstStepLabel, secondStepLabel }: Props
         />
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: h(6) }}>
-        <Text style={[AppTextStyle.titleStyle12b, { color: ACCENT, fontWeight: '600' }]}>{firstStepLabel}</Text>
+        <Text style={[AppTextStyle.titleStyle12b, { color: ACCENT, fontFamily: fontFamilyFor(600) }]}>{firstStepLabel}</Text>
         <View style={{ width: lineWidth - w(40) }} />
-        <Text testID="ekyc-second-label" style={[AppTextStyle.titleStyle12b, { color: onDocument ? GREY : ACCENT, fontWeight: '600' }]}>
+        <Text testID="ekyc-second-label" style={[AppTextStyle.titleStyle12b, { color: onDocument ? GREY : ACCENT, fontFamily: fontFamilyFor(600) }]}>
           {secondStepLabel}
         </Text>
       </View>

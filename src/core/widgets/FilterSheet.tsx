@@ -15,6 +15,7 @@ import { CommonDatePicker } from './CommonDatePicker';
 import { CommonElevatedButton } from './CommonElevatedButton';
 import { CommonOutlinedButton } from './CommonOutlinedButton';
 import { DateTextField } from './DateTextField';
+import { FilterChip } from './FilterChip';
 import { SheetSurface } from './SheetSurface';
 import { SvgIcon } from './SvgIcon';
 import { useControllerValue, useTextEditingController } from './TextEditingController';
@@ -96,36 +97,18 @@ export function FilterSheet<T extends BaseFilterModel>({ filter, onApply, onClea
 
           <Text style={AppTextStyle.titleStyleLB16bb}>{StringConstants.selectStatus}</Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginVertical: h(10), flexGrow: 0 }}>
-            {statusEntries.map(([code, label]) => {
-              const selected = code === status;
-              return (
-                <Pressable
+            {statusEntries.map(([code, label]) => (
+              <FilterChip
                   key={code}
                   testID={`filter-status-${code}`}
-                  accessibilityRole="button"
-                  aria-selected={selected}
+                  label={label}
+                  selected={code === status}
                   onPress={() => setStatus(code)}
-                  style={{
-                    marginRight: w(8),
-                    paddingHorizontal: w(14),
-                    paddingVertical: h(7),
-                    borderRadius: 20,
-                    borderWidth: 1,
-                    borderColor: selected ? AppColors.accent : AppColors.dividerLightDarkColor,
-                    backgroundColor: selected ? AppColors.accent : 'transparent',
-                  }}
-                >
-                  <Text
-                    style={[
-                      AppTextStyle.titleStyleLB12bb,
-                      { textAlign: 'center', color: selected ? '#FFFFFF' : AppColors.lightDarkWhiteColor },
-                    ]}
-                  >
-                    {label}
-                  </Text>
-                </Pressable>
-              );
-            })}
+                  textStyle={AppTextStyle.titleStyleLB12bb}
+                  textColor={AppColors.lightDarkWhiteColor}
+                  borderColor={AppColors.dividerLightDarkColor}
+                />
+            ))}
           </ScrollView>
 
           <Text style={AppTextStyle.titleStyleLB16bb}>{StringConstants.selectRange}</Text>

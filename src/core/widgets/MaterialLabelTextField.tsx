@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextStyle, ViewStyle } from 'react-native';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '../colors/AppColors';
 import { AppTextStyle } from '../themes/AppTextStyle';
 import type { TextInputFormatter } from '../utils/TextEditingValue';
 import { r } from '../utils/screenScale';
 import type { Validator } from './AppForm';
-import { useFormField } from './AppForm';
+import { FieldTextInput } from './FieldTextInput';
 import type { TextEditingController } from './TextEditingController';
 import { useEditableText } from './useEditableText';
 
@@ -60,36 +60,24 @@ export function MaterialLabelTextField({
   testID,
 }: MaterialLabelTextFieldProps) {
   const [focused, setFocused] = useState(false);
-  const { value, source, onChangeText, onSelectionChange } = useEditableText({
-    controller,
-    inputFormatters,
-    onChanged,
-    clearBlankInput: true,
-  });
-  const readValue = useCallback(() => source.text, [source]);
-  const message = useFormField(validator, readValue);
+  const editing = useEditableText({ controller, inputFormatters, onChanged, clearBlankInput: true, validator });
+  const { value, validatorMessage: message } = editing;
   const floating = focused || value.text !== '';
   const background = fillColor ?? 'transparent';
 
   const input = (
-    <TextInput
+    <FieldTextInput
       testID={testID}
-      value={value.text}
-      onChangeText={onChangeText}
-      onSelectionChange={onSelectionChange}
-      selection={inputFormatters && value.selection ? { start: value.selection.base, end: value.selection.extent } : undefined}
+      editing={editing}
       editable={enabled && !readOnly}
       keyboardType={keyboardType}
       returnKeyType={textInputAction}
       maxLength={maxLength}
       placeholder={floating ? hintText : undefined}
       placeholderTextColor={hintStyle?.color as string | undefined}
-      selectionColor={AppColors.accent}
-      cursorColor={AppColors.accent}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      onFocusChange={setFocused}
       onPressIn={onTap}
-      style={[{ flex: 1, paddingHorizontal: 12, paddingVertical: 12 }, { outlineWidth: 0 }, style]}
+      style={[{ paddingVertical: 12 }, style]}
     />
   );
 

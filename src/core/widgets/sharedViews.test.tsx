@@ -63,6 +63,9 @@ describe('EkycProgressBar', () => {
     expect(screen.getByTestId('ekyc-step-1-done')).toBeTruthy();
     expect(screen.queryByTestId('ekyc-step-2-check')).toBeNull();
     expect(color('ekyc-second-label')).toBe('#E9E9E9');
+    // Weight 600 by its own font family: Android does not thicken a custom font.
+    const { fontFamily, fontWeight } = StyleSheet.flatten(screen.getByTestId('ekyc-second-label').props.style);
+    expect([fontFamily, fontWeight]).toEqual(['Quicksand_600SemiBold', undefined]);
   });
 
   it('on the selfie step: both circles ticked, the second label in the accent', () => {

@@ -3,6 +3,8 @@ import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 're
 
 import type { TextEditingValue, TextInputFormatter, TextSelection } from '../utils/TextEditingValue';
 import { applyFormatters, collapsedAt } from '../utils/TextEditingValue';
+import type { Validator } from './AppForm';
+import { useFormField } from './AppForm';
 import { TextEditingController, useControllerValue } from './TextEditingController';
 
 type Options = {
@@ -12,14 +14,16 @@ type Options = {
   readonly onChanged?: (text: string) => void;
   /** Without an `onChanged` of the caller, a text of blanks only is cleared as it is typed. */
   readonly clearBlankInput: boolean;
+  /** Takes part in the enclosing form's validation. */
+  readonly validator?: Validator;
 };
 
 /**
  * The text of a field, from the caller's controller or one of its own, with the input filters
- * applied to every edit. React Native reports the caret after the text, so the caret of an edit
- * is estimated from the last known one and the change in length.
+ * applied to every edit, and the form's message for it. React Native reports the caret after the
+ * text, so the caret of an edit is estimated from the last known one and the change in length.
  */
-export function useEditableText({ controller, initialValue, inputFormatters, onChanged, clearBlankInput }: Options) {
+export function useEditableText({ controller, initialValue, inputFormatters, onChanged, clearBlankInput, validator }: Options) {
   const [own] = useState(() => new TextEditingController(initialValue ?? ''));
   const source = controller ?? own;
   const value = useControllerValue(source);
@@ -34,11 +38,11 @@ export function useEditableText({ controller, initialValue, inputFormatters, onC
       source.setValue(next);
       if (onChanged) {
         onChanged(next.text);
-      } else if (clearBlankInput && controller && next.text.trim() === '' && next.text !== '') {
+      } else if (clearBlankInput && next.text.trim() === '' && next.text !== '') {
         source.setValue({ text: '', selection: collapsedAt(0) });
       }
     },
-    [source, inputFormatters, onChanged, clearBlankInput, controller],
+    [source, inputFormatters, onChanged, clearBlankInput],
   );
 
   const onSelectionChange = useCallback(
@@ -50,5 +54,10 @@ export function useEditableText({ controller, initialValue, inputFormatters, onC
     [source],
   );
 
-  return { value, source, onChangeText, onSelectionChange };
+  const readValue = useCallback(() => source.text, [source]);
+  const validatorMessage = useFormField(validator, readValue);
+
+  return { value, source, onChangeText, onSelectionChange, inputFormatters, validatorMessage };
 }
+
+export type EditableText = ReturnType<typeof useEditableText>;

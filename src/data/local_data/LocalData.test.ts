@@ -17,6 +17,22 @@ describe('push-notification texts', () => {
     expect(show({ type, status, language, amount: '50000.99', title: 'own', body: 'own' })).toEqual({ title, body });
   });
 
+  it.each([
+    ['investment', 'approved', 'Investment Approved', 'Your investment of ₹ 1,00,000 has been approved'],
+    ['investment', 'rejected', 'Investment Rejected', 'Your investment of ₹ 1,00,000 has been rejected'],
+    ['withdrawal', 'approved', 'Withdrawal Approved', 'Your withdrawal of ₹ 1,00,000 has been approved'],
+    ['withdrawal', 'rejected', 'Withdrawal Rejected', 'Your withdrawal of ₹ 1,00,000 has been rejected'],
+    ['payout', 'approved', 'Payout Approved', 'Your payout of ₹ 1,00,000 has been approved'],
+    ['payout', 'rejected', 'Payout Rejected', 'Your payout of ₹ 1,00,000 has been rejected'],
+    ['reinvestment', 'approved', 'Re-Investment Approved', 'Your reinvestment of ₹ 1,00,000 has been approved'],
+    ['re-investment', 'rejected', 'Re-Investment Rejected', 'Your reinvestment of ₹ 1,00,000 has been rejected'],
+    ['reinvestment', 'pending', 'Re-Investment Pending', 'Your reinvestment of ₹ 1,00,000 has been submitted for approval.'],
+    ['referral', 'approved', 'Referral Approved', 'Your referral of ₹ 1,00,000 has been approved'],
+    ['referral', 'rejected', 'Referral Rejected', 'Your referral of ₹ 1,00,000 has been rejected'],
+  ])('in English, %s %s reads "%s"', (type, status, title, body) => {
+    expect(show({ type, status, amount: 100000 })).toEqual({ title, body });
+  });
+
   it('masks the amount while amounts are hidden', () => {
     expect(show({ type: 'payout', status: 'rejected', language: 'mr', amount: '1200', hideAmount: true }).body).toBe(
       'तुमचा पेआउट ₹ * * * * नाकारण्यात आले आहे.',
@@ -117,11 +133,15 @@ describe('option maps and colours', () => {
     expect(Object.keys(LocalData.statusWithReinvestmentMap)).toEqual(['approved', 'pending', 'rejected', 'reinvested']);
     expect(LocalData.languageList.map((l) => [l.language_code, l.country_code])).toEqual([['hi', 'IN'], ['en', 'US'], ['mr', 'IN']]);
     expect(LocalData.tAndC).toHaveLength(9);
+    // Two sentences run together in the sixth line, as the terms have always been shown.
+    expect(LocalData.tAndC[5]).toContain('account access.Zarvo may update');
   });
 
   it.each([
     ['APPROVED', '#D1F9DE', '#003719'],
     ['Completed', '#D1F9DE', '#003719'],
+    ['rejected', '#F9DEEC', '#890000'],
+    ['Pending', '#F9EEC4', '#DAB116'],
     ['Reinvested', '#EEEEEE', '#448AFF'],
     ['unknown', '#EEEEEE', '#0000008A'],
   ])('status %s has background %s and text %s', (status, background, text) => {

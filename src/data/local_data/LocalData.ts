@@ -50,6 +50,25 @@ const TERMS: readonly string[] = Object.freeze([
   'Zarvo may update these Terms periodically.',
 ]);
 
+type ChipColours = { readonly background: AppColor; readonly text: AppColor };
+
+// A reinvested chip keeps the plain grey background; only its text is coloured.
+const STATUS_CHIP_COLOURS: Readonly<Record<string, ChipColours>> = {
+  completed: { background: '#D1F9DE', text: '#003719' },
+  approved: { background: '#D1F9DE', text: '#003719' },
+  rejected: { background: '#F9DEEC', text: '#890000' },
+  pending: { background: '#F9EEC4', text: '#DAB116' },
+  reinvested: { background: '#EEEEEE', text: '#448AFF' },
+};
+
+const OTHER_STATUS_COLOURS: ChipColours = { background: '#EEEEEE', text: '#0000008A' };
+
+/** Statuses compare lower-cased: the service writes "Approved" and "approved" alike. */
+function chipColoursOf(status: string | null | undefined): ChipColours {
+  const key = (status ?? '').toLowerCase();
+  return Object.prototype.hasOwnProperty.call(STATUS_CHIP_COLOURS, key) ? STATUS_CHIP_COLOURS[key] : OTHER_STATUS_COLOURS;
+}
+
 function amountOf(value: string | number | null | undefined): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string') return readDecimal(value);
@@ -112,14 +131,10 @@ export class LocalData {
   // Service value -> shown label
 
   static get investmentModeListForApi(): OptionMap {
-    return {
-      Online: StringConstants.online,
-      Cash: StringConstants.cash,
-      Hybrid: StringConstants.hybrid,
-      online: StringConstants.online,
-      cash: StringConstants.cash,
-      hybrid: StringConstants.hybrid,
-    };
+    const labels: OptionMap = { Online: StringConstants.online, Cash: StringConstants.cash, Hybrid: StringConstants.hybrid };
+    // The service writes the mode capitalised or in lower case.
+    const lowerCase = Object.entries(labels).map(([mode, label]) => [mode.toLowerCase(), label]);
+    return { ...labels, ...Object.fromEntries(lowerCase) };
   }
 
   static get basicStatusMap(): OptionMap {
@@ -175,34 +190,12 @@ export class LocalData {
 
   /** The background of a status chip. */
   static statusColor(status: string | null | undefined): AppColor {
-    switch ((status ?? '').toLowerCase()) {
-      case 'completed':
-      case 'approved':
-        return '#D1F9DE';
-      case 'rejected':
-        return '#F9DEEC';
-      case 'pending':
-        return '#F9EEC4';
-      default:
-        return '#EEEEEE';
-    }
+    return chipColoursOf(status).background;
   }
 
   /** The text of a status chip. */
   static statusTextColor(status: string | null | undefined): AppColor {
-    switch ((status ?? '').toLowerCase()) {
-      case 'completed':
-      case 'approved':
-        return '#003719';
-      case 'rejected':
-        return '#890000';
-      case 'pending':
-        return '#DAB116';
-      case 'reinvested':
-        return '#448AFF';
-      default:
-        return '#0000008A';
-    }
+    return chipColoursOf(status).text;
   }
 
   // Text functions

@@ -86,65 +86,52 @@ const MARATHI: Readonly<Record<NotificationCase, FixedTexts>> = {
   referralRejected: { title: 'रेफरल नाकारले', prefix: 'तुमचा रेफरल ', suffix: ' नाकारण्यात आले आहे.' },
 };
 
-type CatalogueTexts = { readonly title: () => string; readonly opening: () => string; readonly closing: () => string };
+type Subject = 'investment' | 'withdrawal' | 'payout' | 'reinvestment' | 'referral';
+type Outcome = 'approved' | 'rejected' | 'pending';
 
-// Looked up at each call: the texts follow the language active then.
-const CATALOGUE: Readonly<Record<NotificationCase, CatalogueTexts>> = {
-  investmentApproved: {
-    title: () => StringConstants.investmentApproved,
-    opening: () => StringConstants.yourInvestmentOf,
-    closing: () => StringConstants.hasBeenApproved,
-  },
-  investmentRejected: {
-    title: () => StringConstants.investmentRejected,
-    opening: () => StringConstants.yourInvestmentOf,
-    closing: () => StringConstants.hasBeenRejected,
-  },
-  withdrawalApproved: {
-    title: () => StringConstants.withdrawalApproved,
-    opening: () => StringConstants.yourWithdrawalOf,
-    closing: () => StringConstants.hasBeenApproved,
-  },
-  withdrawalRejected: {
-    title: () => StringConstants.withdrawalRejected,
-    opening: () => StringConstants.yourWithdrawalOf,
-    closing: () => StringConstants.hasBeenRejected,
-  },
-  payoutApproved: {
-    title: () => StringConstants.payoutApproved,
-    opening: () => StringConstants.yourPayoutOf,
-    closing: () => StringConstants.hasBeenApproved,
-  },
-  payoutRejected: {
-    title: () => StringConstants.payoutRejected,
-    opening: () => StringConstants.yourPayoutOf,
-    closing: () => StringConstants.hasBeenRejected,
-  },
-  reinvestmentApproved: {
-    title: () => StringConstants.reinvestedApproved,
-    opening: () => StringConstants.yourReinvestmentOf,
-    closing: () => StringConstants.hasBeenApproved,
-  },
-  reinvestmentRejected: {
-    title: () => StringConstants.reinvestedRejected,
-    opening: () => StringConstants.yourReinvestmentOf,
-    closing: () => StringConstants.hasBeenRejected,
-  },
-  reinvestmentPending: {
-    title: () => StringConstants.reinvestedPending,
-    opening: () => StringConstants.yourReinvestmentOf,
-    closing: () => StringConstants.hasBeenSubmittedForApproval,
-  },
-  referralApproved: {
-    title: () => StringConstants.referralApproved,
-    opening: () => StringConstants.yourReferralOf,
-    closing: () => StringConstants.hasBeenApproved,
-  },
-  referralRejected: {
-    title: () => StringConstants.referralRejected,
-    opening: () => StringConstants.yourReferralOf,
-    closing: () => StringConstants.hasBeenRejected,
-  },
+const CASE_PARTS: Readonly<Record<NotificationCase, readonly [Subject, Outcome]>> = {
+  investmentApproved: ['investment', 'approved'],
+  investmentRejected: ['investment', 'rejected'],
+  withdrawalApproved: ['withdrawal', 'approved'],
+  withdrawalRejected: ['withdrawal', 'rejected'],
+  payoutApproved: ['payout', 'approved'],
+  payoutRejected: ['payout', 'rejected'],
+  reinvestmentApproved: ['reinvestment', 'approved'],
+  reinvestmentRejected: ['reinvestment', 'rejected'],
+  reinvestmentPending: ['reinvestment', 'pending'],
+  referralApproved: ['referral', 'approved'],
+  referralRejected: ['referral', 'rejected'],
+};
+
+// Looked up at each call, so the texts follow the language active then.
+const CATALOGUE_TITLES: Readonly<Record<NotificationCase, () => string>> = {
+  investmentApproved: () => StringConstants.investmentApproved,
+  investmentRejected: () => StringConstants.investmentRejected,
+  withdrawalApproved: () => StringConstants.withdrawalApproved,
+  withdrawalRejected: () => StringConstants.withdrawalRejected,
+  payoutApproved: () => StringConstants.payoutApproved,
+  payoutRejected: () => StringConstants.payoutRejected,
+  reinvestmentApproved: () => StringConstants.reinvestedApproved,
+  reinvestmentRejected: () => StringConstants.reinvestedRejected,
+  reinvestmentPending: () => StringConstants.reinvestedPending,
+  referralApproved: () => StringConstants.referralApproved,
+  referralRejected: () => StringConstants.referralRejected,
+};
+
+/** "Your investment of" ... */
+const OPENINGS: Readonly<Record<Subject, () => string>> = {
+  investment: () => StringConstants.yourInvestmentOf,
+  withdrawal: () => StringConstants.yourWithdrawalOf,
+  payout: () => StringConstants.yourPayoutOf,
+  reinvestment: () => StringConstants.yourReinvestmentOf,
+  referral: () => StringConstants.yourReferralOf,
+};
+
+/** ... "has been approved". */
+const CLOSINGS: Readonly<Record<Outcome, () => string>> = {
+  approved: () => StringConstants.hasBeenApproved,
+  rejected: () => StringConstants.hasBeenRejected,
+  pending: () => StringConstants.hasBeenSubmittedForApproval,
 };
 
 /**
@@ -160,7 +147,9 @@ export function textsOfCase(notificationCase: NotificationCase, language: string
         : `${fixed.prefix}${amountText}${fixed.suffix}`;
     return { title: fixed.title, body };
   }
-  const texts = CATALOGUE[notificationCase];
-  const parts = amountText === undefined ? [texts.opening(), texts.closing()] : [texts.opening(), amountText, texts.closing()];
-  return { title: texts.title(), body: parts.join(' ') };
+  const [subject, outcome] = CASE_PARTS[notificationCase];
+  const opening = OPENINGS[subject]();
+  const closing = CLOSINGS[outcome]();
+  const parts = amountText === undefined ? [opening, closing] : [opening, amountText, closing];
+  return { title: CATALOGUE_TITLES[notificationCase](), body: parts.join(' ') };
 }

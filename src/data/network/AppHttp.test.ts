@@ -24,27 +24,13 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  stub.service.session().reset();
-  await Preferences.ready();
-  await Preferences.clear();
+  await stub.reset();
   AppSnackBar.clear();
   overrideHttpTimeouts(null);
   NetworkConfig.override({ reachabilityUrl: stub.service.url });
 });
 
-function inject(spec: Record<string, unknown>) {
-  const { method, path, ...rest } = spec as { method: string; path: string };
-  return fetchControl('inject', { method, path, ...rest });
-}
-
-async function fetchControl(name: string, body: unknown) {
-  const reply = await fetch(`${stub.service.url}__test/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(reply.status).toBe(200);
-}
+const inject = (spec: { method: string; path: string } & Record<string, unknown>) => stub.inject(spec);
 
 function lastRequest() {
   const all = stub.requests();

@@ -20,10 +20,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  stub.service.session().reset();
-  await Preferences.ready();
-  await Preferences.clear();
-  await Preferences.setString(PrefKeys.token, SEED_TOKEN);
+  await stub.reset({ token: SEED_TOKEN });
 });
 
 function lastRequest() {
@@ -31,13 +28,7 @@ function lastRequest() {
   return all[all.length - 1];
 }
 
-async function inject(spec: Record<string, unknown>) {
-  await fetch(`${stub.service.url}__test/inject`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(spec),
-  });
-}
+const inject = (spec: { method: string; path: string } & Record<string, unknown>) => stub.inject(spec);
 
 const state = () => stub.service.state;
 const pendingPayoutId = () => state().payouts.find((p) => p.userId === investorId && p.status === 'pending')?.id ?? 0;
@@ -114,7 +105,7 @@ describe('every call against the stand-in service', () => {
     expect(`${request.method} ${request.url}`).toBe(`${method} ${expectedUrl}`);
     expect(request.headers.authorization).toBe(`Bearer ${SEED_TOKEN}`);
     expect(model).not.toBeNull();
-    if (model && 'data' in model && _name !== 'registerApi') expect(model.data).toBeDefined();
+    if (model && 'data' in model) expect(model.data).toBeDefined();
   });
 
   it('loginApi with the seeded password gives a token, which the service then accepts', async () => {

@@ -1,6 +1,10 @@
 import { Equatable } from '../../core/bloc';
 
-export abstract class ForgotPasswordEvent extends Equatable {}
+export abstract class ForgotPasswordEvent extends Equatable {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
 
 export class ForgotClickOnRequestReset extends ForgotPasswordEvent {
   constructor(readonly email: string) {
@@ -12,8 +16,4 @@ export class ForgotClickOnRequestReset extends ForgotPasswordEvent {
   }
 }
 
-export class ForgotClickOnBack extends ForgotPasswordEvent {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ForgotClickOnBack extends ForgotPasswordEvent {}

@@ -26,7 +26,7 @@ import {
 } from './login_event';
 import { LoginState } from './login_state';
 import { exceptionText } from './redactSecrets';
-import { isInvestor, loginToken, storeLoginPreferences } from './storeLoginPreferences';
+import { loginRefusal, loginToken, storeLoginPreferences } from './storeLoginPreferences';
 
 export type LoginBlocOptions = {
   /** Refreshes the signed-in investor's profile once the login is stored. */
@@ -108,16 +108,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         device_type: 'android',
       };
       reply = (await ApiMethods.loginApi(body)) ?? undefined;
-      // A reply without a usable token cannot sign anyone in: nothing would authorise the calls.
-      if (!reply || !reply.data || !reply.data.token || loginToken(reply) === '') {
-        this.fail(emit, reply?.message ?? StringConstants.someThingWrong);
+      const refusal = loginRefusal(reply);
+      if (!reply || refusal !== null) {
+        this.fail(emit, refusal ?? StringConstants.someThingWrong);
         return;
       }
-      if (!isInvestor(reply)) {
-        this.fail(emit, StringConstants.unAuthorizedUser);
-        return;
-      }
-      const firstLogin = reply.data.firstTimeLogin ?? false;
+      const firstLogin = reply.data?.firstTimeLogin ?? false;
       emit(this.state.copyWith({ loginResponse: ApiResponse.completed(reply), showTermsSheet: firstLogin }));
       if (firstLogin) {
         this.openTermsSheet();

@@ -1,3 +1,4 @@
+import { StringConstants } from '../../core/constants/StringConstants';
 import type { LoginModel } from '../../data/models/LoginModel';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 
@@ -13,8 +14,19 @@ export function loginToken(reply: LoginModel | undefined): string {
 }
 
 /** Whether the reply signs in one of the users this app serves. */
-export function isInvestor(reply: LoginModel): boolean {
+function isInvestor(reply: LoginModel): boolean {
   return reply.data?.user?.role?.name === 'investor';
+}
+
+/**
+ * Why a login reply (password or mPIN) signs nobody in, as the text to show under the field;
+ * null when it signs in an investor.
+ */
+export function loginRefusal(reply: LoginModel | undefined): string | null {
+  // A reply without a usable token cannot sign anyone in: nothing would authorise the calls.
+  if (!reply?.data?.token || loginToken(reply) === '') return reply?.message ?? StringConstants.someThingWrong;
+  if (!isInvestor(reply)) return StringConstants.unAuthorizedUser;
+  return null;
 }
 
 function logFailedWrite(key: string): (error: unknown) => void {

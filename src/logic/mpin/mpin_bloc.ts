@@ -6,7 +6,7 @@ import type { LoginModel } from '../../data/models/LoginModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
 import { ApiMethods } from '../../data/repositories/ApiMethods';
 import { PrefKeys, Preferences } from '../../platform/preferences';
-import { isInvestor, loginToken } from '../login/storeLoginPreferences';
+import { loginRefusal, loginToken } from '../login/storeLoginPreferences';
 import type { MPinEvent } from './mpin_event';
 import { HideInlineErrorMessage, LoginMPinEvent, ShowInlineErrorMessage } from './mpin_event';
 import { MPinState } from './mpin_state';
@@ -60,13 +60,10 @@ export class MPinBloc extends Bloc<MPinEvent, MPinState> {
         return;
       }
       const reply = (await ApiMethods.loginApi({ contact_no: contactNo, mpin: event.mpin })) ?? undefined;
-      // A reply without a usable token cannot sign anyone in: nothing would authorise the calls.
-      if (!reply || !reply.data || !reply.data.token || loginToken(reply) === '') {
-        this.fail(emit, reply?.message ?? StringConstants.someThingWrong);
-        return;
-      }
-      if (!isInvestor(reply)) {
-        this.fail(emit, StringConstants.unAuthorizedUser);
+      // The same check as the password login's.
+      const refusal = loginRefusal(reply);
+      if (!reply || refusal !== null) {
+        this.fail(emit, refusal ?? StringConstants.someThingWrong);
         return;
       }
       await Preferences.setString(PrefKeys.token, loginToken(reply));

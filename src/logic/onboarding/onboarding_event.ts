@@ -5,7 +5,11 @@ export interface PageController {
   jumpToPage(page: number): void;
 }
 
-export abstract class OnboardingEvent extends Equatable {}
+export abstract class OnboardingEvent extends Equatable {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
 
 /** A swipe settled on `page`. */
 export class OnboardingPageChanged extends OnboardingEvent {
@@ -28,8 +32,4 @@ export class OnboardingNextPressed extends OnboardingEvent {
   }
 }
 
-export class OnboardingCompleted extends OnboardingEvent {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class OnboardingCompleted extends OnboardingEvent {}

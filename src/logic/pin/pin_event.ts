@@ -1,6 +1,10 @@
 import { Equatable } from '../../core/bloc';
 
-export abstract class PinEvent extends Equatable {}
+export abstract class PinEvent extends Equatable {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
 
 export class PinClickOnNext extends PinEvent {
   constructor(readonly pin: string) {
@@ -22,14 +26,6 @@ export class PinClickOnConfirmPin extends PinEvent {
   }
 }
 
-export class PinClickOnBlackButton extends PinEvent {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PinClickOnBlackButton extends PinEvent {}
 
-export class PinClickOnUseFingerPrint extends PinEvent {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PinClickOnUseFingerPrint extends PinEvent {}

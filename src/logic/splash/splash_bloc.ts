@@ -2,10 +2,9 @@ import { Bloc } from '../../core/bloc';
 import type { Emitter } from '../../core/bloc';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { notificationChannel } from '../../core/notifications/notificationChannel';
-import { nextNotificationId } from '../../core/notifications/nextNotificationId';
+import { showPushMessage } from '../../core/notifications/showPushMessage';
 import { InternetController } from '../../core/utils/InternetController';
 import { Locator } from '../../core/utils/Locator';
-import { LocalData } from '../../data/local_data/LocalData';
 import type { VersionModel } from '../../data/models/VersionModel';
 import { ApiMethods } from '../../data/repositories/ApiMethods';
 import { installedVersion } from '../../platform/appInfo';
@@ -31,43 +30,9 @@ const NOTIFICATION_TYPES: readonly string[] = ['referral', 'investment', 'payout
 /** The two push listeners live for the whole run; later passes of the splash must not add more. */
 let listenersRegistered = false;
 
-function field(message: PushMessage, key: string): string {
-  return message.data[key] ?? '';
-}
-
-/** The title and body a push message is shown with, in the stored language; null when they cannot be built. */
-export function notificationTexts(message: PushMessage, language: string): { title: string; body: string } | null {
-  try {
-    return LocalData.showNotifications({
-      amount: field(message, 'amount'),
-      body: field(message, 'body'),
-      status: field(message, 'status'),
-      title: field(message, 'title'),
-      type: field(message, 'type'),
-      language,
-    });
-  } catch {
-    return null;
-  }
-}
-
 /** A message that arrived while the app is in the foreground, shown as a local notification. */
 export function showForegroundMessage(message: PushMessage): void {
-  const language = Preferences.getString(PrefKeys.languageKey) ?? 'en';
-  const texts = notificationTexts(message, language);
-  if (!texts) return;
-  localNotifications
-    .show({
-      id: nextNotificationId(),
-      title: texts.title,
-      body: texts.body,
-      channelId: notificationChannel.id,
-      channelName: notificationChannel.name,
-      importance: 'default',
-      priority: 'default',
-      color: '#00000000',
-    })
-    .catch(() => undefined);
+  showPushMessage(message, { importance: 'default', priority: 'default', color: '#00000000' }).catch(() => undefined);
 }
 
 /** Whether the investor still has to enter the mPIN before anything of the account may show. */
@@ -77,18 +42,9 @@ function mpinLoginAhead(): boolean {
   return routes.includes('/mpinLogin') || routes[routes.length - 1] === '/';
 }
 
-/** Opens the notifications list, after the mPIN login when that is still ahead. */
-function openNotificationsList(): void {
-  if (mpinLoginAhead()) {
-    rootBlocs.read(MPinBloc)?.openNotificationsAfterLogin();
-    return;
-  }
-  rootBlocs.read(BottomNavBloc)?.add(new BottomNavInitialise());
-}
-
 /** A tapped notification of a message, while the app ran in the background. */
 export function openNotificationsForMessage(message: PushMessage): void {
-  if (!NOTIFICATION_TYPES.includes(field(message, 'type'))) return;
+  if (!NOTIFICATION_TYPES.includes(message.data.type ?? '')) return;
   if (mpinLoginAhead()) {
     rootBlocs.read(MPinBloc)?.openNotificationsAfterLogin();
     return;
@@ -164,7 +120,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     if (launchedFromPush) {
       // Nothing of the account shows above the mPIN screen: with an mPIN the list waits for its login.
       if (setMPin !== '') rootBlocs.read(MPinBloc)?.openNotificationsAfterLogin();
-      else openNotificationsList();
+      else void rootBlocs.read(BottomNavBloc)?.add(new BottomNavInitialise());
     }
   }
 

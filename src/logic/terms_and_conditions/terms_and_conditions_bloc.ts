@@ -4,6 +4,7 @@ import { StringConstants } from '../../core/constants/StringConstants';
 import type { AppLegalModel } from '../../data/models/AppLegalModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
 import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { PrefKeys, Preferences } from '../../platform/preferences';
 import { exceptionText } from '../login/redactSecrets';
 import type { TermsAndConditionsEvent } from './terms_and_conditions_event';
 import { FetchTermsAndConditionsData } from './terms_and_conditions_event';
@@ -26,7 +27,7 @@ export class TermsAndConditionsBloc extends Bloc<TermsAndConditionsEvent, TermsA
       }
       emit(this.state.copyWith({ legalResponse: ApiResponse.completed(reply) }));
     } catch (error) {
-      emit(this.state.copyWith({ legalResponse: ApiResponse.error(`${StringConstants.error}: ${exceptionText(error, [])}`) }));
+      emit(this.state.copyWith({ legalResponse: ApiResponse.error(`${StringConstants.error}: ${exceptionText(error, [Preferences.getString(PrefKeys.token)])}`) }));
     }
   }
 }

@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '../../core/colors/AppColors';
+
 /** Stands where a screen of a later release will be: a plain page naming it. */
 export function placeholderScreen(screenName: string) {
   function Placeholder() {
     return (
-      <View style={styles.page} testID="placeholder-screen">
-        <Text style={styles.text}>{screenName}</Text>
+      <View style={[styles.page, { backgroundColor: AppColors.scaffold }]} testID="placeholder-screen">
+        <Text style={[styles.text, { color: AppColors.lightDarkWhiteColor }]}>{screenName}</Text>
       </View>
     );
   }
@@ -14,6 +16,6 @@ export function placeholderScreen(screenName: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16, color: '#1E1E2D' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16 },
 });

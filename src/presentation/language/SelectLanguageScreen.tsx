@@ -6,12 +6,12 @@ import { StringConstants } from '../../core/constants/StringConstants';
 import { AppTextStyle } from '../../core/themes/AppTextStyle';
 import { h, r, w } from '../../core/utils/screenScale';
 import { CommonAppBar } from '../../core/widgets/CommonAppBar';
-import { CommonElevatedButton } from '../../core/widgets/CommonElevatedButton';
 import { SvgIcon } from '../../core/widgets/SvgIcon';
 import { LocalData } from '../../data/local_data/LocalData';
 import { LoginBloc } from '../../logic/login/login_bloc';
 import { LoginSelectLanguage } from '../../logic/login/login_event';
 import type { RouteProps } from '../../routes';
+import { FormButton } from '../login/AuthFormParts';
 import { LoginCustomWidget } from '../login/LoginCustomWidget';
 import { applyLanguageChoice } from './applyLanguageChoice';
 
@@ -71,11 +71,10 @@ export function SelectLanguageScreen({ argument }: RouteProps<Readonly<Record<st
         ))}
       </ScrollView>
       <View style={styles.bottom}>
-        <CommonElevatedButton
+        <FormButton
           testID="language-select"
-          height={h(48)}
+          label={StringConstants.select}
           onTap={() => void applyLanguageChoice(bloc.state.language, from)}
-          child={<Text style={AppTextStyle.titleStyle16bw}>{StringConstants.select}</Text>}
         />
       </View>
     </View>

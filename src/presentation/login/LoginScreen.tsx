@@ -1,23 +1,22 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
 import { IconConstants } from '../../core/constants/IconConstants';
 import { ImageConstants } from '../../core/constants/ImageConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
-import { AppTextStyle } from '../../core/themes/AppTextStyle';
 import { h, useScreenMetrics, w } from '../../core/utils/screenScale';
 import { InputRegexp } from '../../core/validators/InputRegexp';
 import { InputValidators } from '../../core/validators/InputValidators';
 import { AppForm, useFormState } from '../../core/widgets/AppForm';
-import { CommonElevatedButton } from '../../core/widgets/CommonElevatedButton';
 import { CommonTextField } from '../../core/widgets/CommonTextField';
 import { SvgIcon } from '../../core/widgets/SvgIcon';
 import { useTextEditingController } from '../../core/widgets/TextEditingController';
 import { Status } from '../../data/network/response/Status';
-import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { LoginBloc } from '../../logic/login/login_bloc';
 import { HideInlineErrorMessage, LoginClickOnLogin, LoginClickOnPassVisibility } from '../../logic/login/login_event';
+import { FieldIcon, FormButton, FormHeading, PasswordEye } from './AuthFormParts';
+import { DismissKeyboardArea } from './DismissKeyboardArea';
 
 /** Route "/login": contact number and password; where a login leads is the bloc's choice. */
 export function LoginScreen() {
@@ -49,13 +48,12 @@ export function LoginScreen() {
           <SvgIcon path={ImageConstants.zarvoLogoPurple} width={w(150)} height={h(63)} />
         </View>
         <AppForm form={form}>
-          <Text style={[AppTextStyle.titleStyleLB24bb, { marginTop: h(16) }]}>{StringConstants.login}</Text>
-          <Text style={[AppTextStyle.titleStyleLB12blb, { marginBottom: h(16) }]}>{StringConstants.loginScreenSubtitle}</Text>
+          <FormHeading title={StringConstants.login} subtitle={StringConstants.loginScreenSubtitle} />
           <CommonTextField
             testID="login-contact"
             controller={contact}
             hintText={StringConstants.contactNumber}
-            prefixIcon={<SvgIcon path={IconConstants.icUserSquare} width={w(20)} height={h(20)} />}
+            prefixIcon={<FieldIcon path={IconConstants.icUserSquare} />}
             keyboardType="phone-pad"
             textInputAction="next"
             maxLength={10}
@@ -70,13 +68,15 @@ export function LoginScreen() {
             testID="login-password"
             controller={password}
             hintText={StringConstants.password}
-            prefixIcon={<SvgIcon path={IconConstants.icPassword} width={w(20)} height={h(20)} />}
+            prefixIcon={<FieldIcon path={IconConstants.icPassword} />}
             keyboardType="visible-password"
             obscureText={!state.visible}
             suffixIcon={
-              <Pressable testID="login-password-eye" onPress={() => void bloc.add(new LoginClickOnPassVisibility())}>
-                <SvgIcon path={state.visible ? IconConstants.icShow : IconConstants.icHide} width={w(16)} height={h(16)} />
-              </Pressable>
+              <PasswordEye
+                testID="login-password-eye"
+                visible={state.visible}
+                onTap={() => void bloc.add(new LoginClickOnPassVisibility())}
+              />
             }
             validator={InputValidators.validatePassword}
             errorText={inline ? (state.loginResponse.message ?? '') : undefined}
@@ -84,13 +84,7 @@ export function LoginScreen() {
             onChanged={hideInlineError}
           />
           <View style={{ height: h(24) }} />
-          <CommonElevatedButton
-            testID="login-submit"
-            height={h(48)}
-            showLoading={loading}
-            onTap={submit}
-            child={<Text style={AppTextStyle.titleStyle16bw}>{StringConstants.login}</Text>}
-          />
+          <FormButton testID="login-submit" label={StringConstants.login} loading={loading} onTap={submit} />
         </AppForm>
       </ScrollView>
     </DismissKeyboardArea>

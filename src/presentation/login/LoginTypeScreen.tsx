@@ -81,7 +81,14 @@ export function LoginTypeScreen() {
     </>
   );
   return background?.kind === 'image' ? (
-    <ImageBackground source={background.source} resizeMode="cover" style={styles.page} testID="login-type-screen">
+    <ImageBackground
+      source={background.source}
+      resizeMode="cover"
+      style={styles.page}
+      // Without a size of its own the picture keeps the artwork's size on the web instead of covering the page.
+      imageStyle={styles.cover}
+      testID="login-type-screen"
+    >
       {content}
     </ImageBackground>
   ) : (
@@ -93,6 +100,7 @@ export function LoginTypeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  cover: { width: '100%', height: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   centredText: { textAlign: 'center' },
   languageRow: { marginTop: h(30), alignItems: 'center' },

@@ -2,21 +2,19 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
-import { ImageConstants } from '../../core/constants/ImageConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppTextStyle } from '../../core/themes/AppTextStyle';
-import { h, useScreenMetrics, w } from '../../core/utils/screenScale';
+import { h } from '../../core/utils/screenScale';
 import { InputValidators } from '../../core/validators/InputValidators';
 import { AppForm, useFormState } from '../../core/widgets/AppForm';
-import { CommonElevatedButton } from '../../core/widgets/CommonElevatedButton';
-import { CommonOtpView } from '../../core/widgets/CommonOtpView';
-import { SvgIcon } from '../../core/widgets/SvgIcon';
 import { useTextEditingController } from '../../core/widgets/TextEditingController';
 import { Status } from '../../data/network/response/Status';
 import { MPinBloc } from '../../logic/mpin/mpin_bloc';
 import { HideInlineErrorMessage, LoginMPinEvent } from '../../logic/mpin/mpin_event';
+import { AuthHeader, FormButton, FormHeading } from '../login/AuthFormParts';
 import { DismissKeyboardArea } from '../login/DismissKeyboardArea';
+import { MpinField } from './MpinFormParts';
 
 /** Route "/mpinLogin": the returning investor's 4-digit mPIN. */
 export function MPinLoginScreen() {
@@ -24,7 +22,6 @@ export function MPinLoginScreen() {
   const state = useBlocState(MPinBloc);
   const form = useFormState();
   const mpin = useTextEditingController();
-  const { height } = useScreenMetrics().screen;
   const loading = state.mpinLogin.status === Status.loading;
 
   const submit = () => {
@@ -37,29 +34,16 @@ export function MPinLoginScreen() {
     <DismissKeyboardArea style={[styles.page, { backgroundColor: AppColors.scaffold }]} testID="mpin-login-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppForm form={form}>
-          <View style={styles.center}>
-            <SvgIcon path={ImageConstants.imgAuthIllustration} width={w(300)} height={height * 0.3} />
-            <SvgIcon
-              path={ImageConstants.imgZarvoTextLogo}
-              width={w(72)}
-              height={h(40)}
-              color={AppColors.isDark ? '#FFFFFF' : '#000000'}
-            />
-            <Text style={AppTextStyle.titleStyleLB12blb}>{StringConstants.tandrelAppLlp}</Text>
-          </View>
-          <Text style={[AppTextStyle.titleStyleLB20bb, { marginTop: h(24) }]}>{StringConstants.enterYourFourDigitMpin}</Text>
-          <Text style={[AppTextStyle.titleStyleLB12blb, { marginBottom: h(16) }]}>{StringConstants.yourSecureAccessKey}</Text>
-          <CommonOtpView
+          <AuthHeader illustrationShare={0.3} />
+          <FormHeading
+            title={StringConstants.enterYourFourDigitMpin}
+            subtitle={StringConstants.yourSecureAccessKey}
+            titleStyle={AppTextStyle.titleStyleLB20bb}
+          />
+          <MpinField
             testID="mpin-login-field"
             controller={mpin}
-            cellHeight={h(50)}
-            cellWidth={w(50)}
-            obscureText
             hintCharacter="∗"
-            cursorColor={AppColors.accent}
-            selectedColor={AppColors.accent}
-            inactiveFillColor={AppColors.mpinTextFieldBgLightDarkColor}
-            textStyle={AppTextStyle.titleStyleLB20bb}
             validator={InputValidators.validateMpinField}
             errorMessage={state.showInlineErrorMessage ? (state.mpinLogin.message ?? '') : undefined}
             onChanged={() => {
@@ -67,13 +51,7 @@ export function MPinLoginScreen() {
             }}
           />
           <View style={{ height: h(24) }} />
-          <CommonElevatedButton
-            testID="mpin-login-submit"
-            height={h(48)}
-            showLoading={loading}
-            onTap={submit}
-            child={<Text style={AppTextStyle.titleStyle16bw}>{StringConstants.login}</Text>}
-          />
+          <FormButton testID="mpin-login-submit" label={StringConstants.login} loading={loading} onTap={submit} />
           <View style={styles.links}>
             <Pressable testID="mpin-forgot" onPress={() => void NavigationService.pushNamed('/forgetMpin')}>
               <Text style={[AppTextStyle.titleStyle14blm, styles.underline]}>{StringConstants.forgetMpin}</Text>
@@ -91,7 +69,6 @@ export function MPinLoginScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 24 },
-  center: { alignItems: 'center' },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: h(20) },
   underline: { textDecorationLine: 'underline' },
 });

@@ -6,23 +6,21 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../core
 import { AppColors } from '../../core/colors/AppColors';
 import { GifConstants } from '../../core/constants/GifConstants';
 import { IconConstants } from '../../core/constants/IconConstants';
-import { ImageConstants } from '../../core/constants/ImageConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppTextStyle } from '../../core/themes/AppTextStyle';
-import { h, useScreenMetrics, w } from '../../core/utils/screenScale';
+import { w } from '../../core/utils/screenScale';
 import { InputRegexp } from '../../core/validators/InputRegexp';
 import { InputValidators } from '../../core/validators/InputValidators';
 import { AppForm, useFormState } from '../../core/widgets/AppForm';
-import { CommonElevatedButton } from '../../core/widgets/CommonElevatedButton';
 import { CommonTextField } from '../../core/widgets/CommonTextField';
-import { CustomDialogBox } from '../../core/widgets/CustomDialogBox';
-import { SvgIcon } from '../../core/widgets/SvgIcon';
+import type { Validator } from '../../core/widgets/AppForm';
 import type { TextEditingController } from '../../core/widgets/TextEditingController';
 import { useTextEditingController } from '../../core/widgets/TextEditingController';
 import { Status } from '../../data/network/response/Status';
 import { RegisterBloc } from '../../logic/register/register_bloc';
 import { HideInlineErrorMessage, RegisterRequest } from '../../logic/register/register_event';
+import { AuthHeader, FieldIcon, FormButton, FormHeading, showFormDoneDialog } from '../login/AuthFormParts';
 import { DismissKeyboardArea } from '../login/DismissKeyboardArea';
 
 /** Route "/register": asks the service to register a prospective investor. */
@@ -50,16 +48,35 @@ function capitaliseLoneLetter(controller: TextEditingController, text: string): 
   if (text.length === 1 && text !== text.toUpperCase()) controller.text = text.toUpperCase();
 }
 
-function showRequestSent(): void {
-  void CustomDialogBox.showCommonDecisionDialogBox({
-    gifPath: GifConstants.giSuccess,
-    title: StringConstants.requestSentForApproval,
-    buttonText: StringConstants.done,
-    onPressed: () => {
-      NavigationService.pop();
-      NavigationService.pop();
-    },
-  });
+type NameFieldProps = {
+  readonly testID: string;
+  readonly controller: TextEditingController;
+  readonly hintText: string;
+  readonly validator: Validator;
+  /** A failed request marks the field without a message of its own. */
+  readonly inline: boolean;
+  readonly onChanged: () => void;
+};
+
+/** The first or the last name: letters and blanks only, at most 25, starting with a capital. */
+function NameField({ testID, controller, hintText, validator, inline, onChanged }: NameFieldProps) {
+  return (
+    <CommonTextField
+      testID={testID}
+      controller={controller}
+      hintText={hintText}
+      prefixIcon={<FieldIcon path={IconConstants.icUserSquare} />}
+      maxLength={25}
+      inputFormatters={[InputRegexp.nameRegexp]}
+      textInputAction="next"
+      validator={validator}
+      errorText={inline ? '' : undefined}
+      onChanged={(text) => {
+        capitaliseLoneLetter(controller, text);
+        onChanged();
+      }}
+    />
+  );
 }
 
 function RegisterView() {
@@ -71,7 +88,6 @@ function RegisterView() {
   const contact = useTextEditingController();
   const email = useTextEditingController();
   const scroll = useRef<ScrollView>(null);
-  const { height } = useScreenMetrics().screen;
   const loading = state.registerRequestResponse.status === Status.loading;
   const inline = state.showInlineErrorMessage;
 
@@ -81,7 +97,7 @@ function RegisterView() {
     firstName.clear();
     lastName.clear();
     contact.clear();
-    showRequestSent();
+    showFormDoneDialog(GifConstants.giSuccess, StringConstants.requestSentForApproval);
   });
 
   const hideInlineError = () => {
@@ -122,50 +138,31 @@ function RegisterView() {
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
       >
         <AppForm form={form}>
-          <View style={styles.center}>
-            <SvgIcon path={ImageConstants.imgAuthIllustration} width={w(300)} height={height * 0.25} />
-            <SvgIcon path={ImageConstants.imgZarvoTextLogo} width={w(72)} height={h(40)} color={AppColors.isDark ? '#FFFFFF' : '#000000'} />
-            <Text style={AppTextStyle.titleStyleLB12blb}>{StringConstants.tandrelAppLlp}</Text>
-          </View>
-          <Text style={[AppTextStyle.titleStyleLB24bb, { marginTop: h(16) }]}>{StringConstants.register}</Text>
-          <Text style={[AppTextStyle.titleStyleLB12blb, { marginBottom: h(16) }]}>{StringConstants.registerScreenSubtitle}</Text>
-          <CommonTextField
+          <AuthHeader illustrationShare={0.25} />
+          <FormHeading title={StringConstants.register} subtitle={StringConstants.registerScreenSubtitle} />
+          <NameField
             testID="register-first-name"
             controller={firstName}
             hintText={StringConstants.firstName}
-            prefixIcon={<SvgIcon path={IconConstants.icUserSquare} width={w(20)} height={h(20)} />}
-            maxLength={25}
-            inputFormatters={[InputRegexp.nameRegexp]}
-            textInputAction="next"
             validator={validateFirstName}
-            errorText={inline ? '' : undefined}
-            onChanged={(text) => {
-              capitaliseLoneLetter(firstName, text);
-              hideInlineError();
-            }}
+            inline={inline}
+            onChanged={hideInlineError}
           />
           <View style={styles.gap} />
-          <CommonTextField
+          <NameField
             testID="register-last-name"
             controller={lastName}
             hintText={StringConstants.lastName}
-            prefixIcon={<SvgIcon path={IconConstants.icUserSquare} width={w(20)} height={h(20)} />}
-            maxLength={25}
-            inputFormatters={[InputRegexp.nameRegexp]}
-            textInputAction="next"
             validator={validateLastName}
-            errorText={inline ? '' : undefined}
-            onChanged={(text) => {
-              capitaliseLoneLetter(lastName, text);
-              hideInlineError();
-            }}
+            inline={inline}
+            onChanged={hideInlineError}
           />
           <View style={styles.gap} />
           <CommonTextField
             testID="register-contact"
             controller={contact}
             hintText={StringConstants.contactNumber}
-            prefixIcon={<SvgIcon path={IconConstants.icPhone} width={w(20)} height={h(20)} />}
+            prefixIcon={<FieldIcon path={IconConstants.icPhone} />}
             maxLength={10}
             keyboardType="phone-pad"
             inputFormatters={[InputRegexp.phoneRegexp]}
@@ -189,13 +186,7 @@ function RegisterView() {
               {StringConstants.alreadyAnInvestor} <Text style={{ color: AppColors.accent }}>{StringConstants.loginNow}</Text>
             </Text>
           </Pressable>
-          <CommonElevatedButton
-            testID="register-submit"
-            height={h(48)}
-            showLoading={loading}
-            onTap={submit}
-            child={<Text style={AppTextStyle.titleStyle16bw}>{StringConstants.submit}</Text>}
-          />
+          <FormButton testID="register-submit" label={StringConstants.submit} loading={loading} onTap={submit} />
         </AppForm>
       </ScrollView>
     </DismissKeyboardArea>
@@ -205,7 +196,6 @@ function RegisterView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 24 },
-  center: { alignItems: 'center' },
   gap: { height: 12 },
   loginNow: { alignSelf: 'flex-end', marginVertical: 16 },
 });

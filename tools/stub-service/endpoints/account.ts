@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { json } from '../replies';
 import type { RequestContext, Router } from '../router';
 import type { StoredUser } from '../serviceData';
-import { nextId } from '../serviceData';
+import { nextId, storedUser } from '../serviceData';
 import type { FieldError } from './common';
 import {
   API,
@@ -11,24 +11,18 @@ import {
   bodyOf,
   failure,
   idParam,
-  originOf,
   parseServiceDay,
   textOf,
   timestamp,
   validationFailed,
   withUser,
 } from './common';
-import type { View } from './shapes';
-import { loginData, loginUser, profileData } from './shapes';
+import { loginData, loginUser, profileData, viewOf } from './shapes';
 
 const CONTACT = /^\d{10}$/;
 const EMAIL = /^[\w.+-]+@([\w-]+\.)+[A-Za-z]{2,}$/;
 const NAME = /^[\p{L} ]{2,}$/u;
 const MPIN = /^\d{4}$/;
-
-function viewOf(context: RequestContext): View {
-  return { data: context.state, origin: originOf(context) };
-}
 
 function issueToken(context: RequestContext, user: StoredUser): string {
   const token = `zarvo-${randomBytes(24).toString('hex')}`;
@@ -88,30 +82,18 @@ function register(context: RequestContext) {
   if (errors.length > 0) return validationFailed(errors);
 
   const now = new Date();
-  const registered: StoredUser = {
+  const registered = storedUser({
     id: nextId(context.state, 'user'),
     firstName: firstName as string,
     lastName: lastName as string,
     email: email as string,
     contactNo: contactNo as string,
-    password: null,
-    mpin: null,
-    role: 'investor',
+    // Waits for approval; the password comes from the scheme's team.
     status: 'pending',
-    languageCode: 'en',
-    languageId: 1,
-    fileUrl: null,
-    dateOfBirth: null,
-    gender: null,
-    state: null,
-    city: null,
-    theme: 'light',
-    referrerId: null,
-    referrerPercentage: null,
     firstTimeLogin: true,
     createdAt: now,
     updatedAt: now,
-  };
+  });
   users.push(registered);
   // A registration signs nobody in: the record comes back without a token.
   return json(201, {

@@ -199,3 +199,23 @@ export function idParam(value: string | undefined): number | null {
   const id = Number(value);
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
+
+/**
+ * The page of `records` that a list request asks for: its status and date filters, newest
+ * first, then "page" and "per_page"; or the 422 for a filter that does not read.
+ */
+export function requestedPage<T>(
+  query: Readonly<Record<string, string>>,
+  records: readonly T[],
+  statusOf: (record: T) => string,
+  dateOf: (record: T) => Date,
+): Page<T> | StubReply {
+  const asked = listQuery(query);
+  if (isReply(asked)) return asked;
+  return pageOf(filtered(records, asked, statusOf, dateOf), asked);
+}
+
+/** The paging record of the list replies. */
+export function pageMeta(page: Page<unknown>) {
+  return { total: page.total, per_page: page.perPage, current_page: page.currentPage, last_page: page.lastPage };
+}

@@ -1,20 +1,19 @@
 import { json } from '../replies';
 import type { RequestContext, Router } from '../router';
 import type { StoredBankAccount, StoredInvestment, StoredUser } from '../serviceData';
-import { nextId } from '../serviceData';
+import { pendingInvestment } from '../serviceData';
 import type { FieldError } from './common';
 import {
   amountOf,
   API,
   bodyOf,
   failure,
-  filtered,
   isReply,
-  listQuery,
   modeOf,
   originOf,
-  pageOf,
+  pageMeta,
   parseServiceDay,
+  requestedPage,
   publicUrl,
   serviceDateTime,
   textOf,
@@ -23,8 +22,7 @@ import {
   withUser,
 } from './common';
 import { ledgerOf } from './ledger';
-import type { View } from './shapes';
-import { createdInvestment, investmentItem, userById, userRecord } from './shapes';
+import { createdInvestment, investmentItem, userById, userRecord, viewOf } from './shapes';
 
 const MIN_INVESTMENT = 50_000;
 const MAX_INVESTMENT = 10_000_000;
@@ -35,24 +33,16 @@ const PLANS = [
   { id: 3, name: 'Platinum Wealth Plan', image: '/files/plan-platinum.png' },
 ];
 
-function viewOf(context: RequestContext): View {
-  return { data: context.state, origin: originOf(context) };
-}
-
 function listInvestments(context: RequestContext, user: StoredUser) {
-  const query = listQuery(context.query);
-  if (isReply(query)) return query;
   const own = context.state.investments.filter((i) => i.investorId === user.id);
-  const page = pageOf(
-    filtered(own, query, (i) => i.status, (i) => i.investmentDate),
-    query,
-  );
+  const page = requestedPage(context.query, own, (i) => i.status, (i) => i.investmentDate);
+  if (isReply(page)) return page;
   const ledger = ledgerOf(context.state, user.id);
   const view = viewOf(context);
   return json(200, {
     message: 'Investments fetched successfully',
     data: page.items.map((i) => investmentItem(i, view)),
-    meta: { total: page.total, per_page: page.perPage, current_page: page.currentPage, last_page: page.lastPage },
+    meta: pageMeta(page),
     total_amount: ledger.investment,
     total_return: ledger.monthlyReturn,
     totalcount: ledger.approvedInvestmentCount,
@@ -94,28 +84,22 @@ function createInvestment(context: RequestContext, user: StoredUser) {
   const now = new Date();
   const date = day as Date;
   date.setUTCHours(now.getUTCHours(), now.getUTCMinutes(), now.getUTCSeconds());
-  const id = nextId(context.state, 'investment');
-  const investmentTo = new Date(date.getTime());
-  investmentTo.setUTCFullYear(investmentTo.getUTCFullYear() + 3);
-  const investment: StoredInvestment = {
-    id,
-    investorId: user.id,
-    referrerId: user.referrerId,
-    status: 'pending',
-    investmentDate: date,
-    amount: amount as number,
-    returnPercentage: rate as number,
-    investmentTo,
-    mode: mode as StoredInvestment['mode'],
-    referrerPercentage: user.referrerPercentage === null ? null : Number(user.referrerPercentage),
-    remarks: remarks ?? null,
-    fileUrl: textOf(body.file_url) ?? null,
-    transactionId: `ZRVINV${String(id).padStart(8, '0')}`,
-    actionedBy: null,
-    reinvestedFromPayoutId: null,
-    createdAt: now,
-    updatedAt: now,
-  };
+  const investment = pendingInvestment(
+    context.state,
+    {
+      investorId: user.id,
+      referrerId: user.referrerId,
+      investmentDate: date,
+      amount: amount as number,
+      returnPercentage: rate as number,
+      mode: mode as StoredInvestment['mode'],
+      referrerPercentage: user.referrerPercentage === null ? null : Number(user.referrerPercentage),
+      remarks: remarks ?? null,
+      fileUrl: textOf(body.file_url) ?? null,
+      reinvestedFromPayoutId: null,
+    },
+    now,
+  );
   context.state.investments.push(investment);
   return json(201, { message: 'Investment created successfully', data: createdInvestment(investment), timestamp: timestamp() });
 }

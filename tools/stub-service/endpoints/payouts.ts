@@ -1,28 +1,15 @@
 import { json } from '../replies';
 import type { RequestContext, Router } from '../router';
-import type { StoredInvestment, StoredUser } from '../serviceData';
-import { nextId } from '../serviceData';
-import { API, failure, filtered, idParam, isReply, listQuery, originOf, pageOf, timestamp, validationFailed, withUser } from './common';
+import type { StoredUser } from '../serviceData';
+import { nextId, pendingInvestment, round2 } from '../serviceData';
+import { API, failure, idParam, isReply, requestedPage, timestamp, validationFailed, withUser } from './common';
 import { ledgerOf } from './ledger';
-import type { View } from './shapes';
-import { monthlyPayoutRecord, newInvestmentRecord, oldPayoutRecord, payoutRecord, upcomingPayoutRecord } from './shapes';
-
-function viewOf(context: RequestContext): View {
-  return { data: context.state, origin: originOf(context) };
-}
-
-function round2(value: number): number {
-  return Math.round(value * 100) / 100;
-}
+import { monthlyPayoutRecord, newInvestmentRecord, oldPayoutRecord, payoutRecord, upcomingPayoutRecord, viewOf } from './shapes';
 
 function listPayouts(context: RequestContext, user: StoredUser) {
-  const query = listQuery(context.query);
-  if (isReply(query)) return query;
   const own = context.state.payouts.filter((p) => p.userId === user.id);
-  const page = pageOf(
-    filtered(own, query, (p) => p.status, (p) => p.date),
-    query,
-  );
+  const page = requestedPage(context.query, own, (p) => p.status, (p) => p.date);
+  if (isReply(page)) return page;
   const ledger = ledgerOf(context.state, user.id);
   const view = viewOf(context);
   return json(200, {
@@ -85,28 +72,22 @@ function reinvest(context: RequestContext, user: StoredUser) {
   }
   const source = context.state.investments.find((i) => i.id === payout.investmentId);
   const now = new Date();
-  const investmentId = nextId(context.state, 'investment');
-  const investmentTo = new Date(now.getTime());
-  investmentTo.setUTCFullYear(investmentTo.getUTCFullYear() + 3);
-  const investment: StoredInvestment = {
-    id: investmentId,
-    investorId: user.id,
-    referrerId: user.referrerId,
-    status: 'pending',
-    investmentDate: now,
-    amount: payout.amount,
-    returnPercentage: source?.returnPercentage ?? 2,
-    investmentTo,
-    mode: source?.mode ?? 'Online',
-    referrerPercentage: source?.referrerPercentage ?? null,
-    remarks: `Reinvested from payout #${payout.id}`,
-    fileUrl: null,
-    transactionId: `ZRVINV${String(investmentId).padStart(8, '0')}`,
-    actionedBy: null,
-    reinvestedFromPayoutId: payout.id,
-    createdAt: now,
-    updatedAt: now,
-  };
+  const investment = pendingInvestment(
+    context.state,
+    {
+      investorId: user.id,
+      referrerId: user.referrerId,
+      investmentDate: now,
+      amount: payout.amount,
+      returnPercentage: source?.returnPercentage ?? 2,
+      mode: source?.mode ?? 'Online',
+      referrerPercentage: source?.referrerPercentage ?? null,
+      remarks: `Reinvested from payout #${payout.id}`,
+      fileUrl: null,
+      reinvestedFromPayoutId: payout.id,
+    },
+    now,
+  );
   context.state.investments.push(investment);
   payout.status = 'reinvested';
   payout.updatedAt = now;

@@ -1,26 +1,14 @@
 import { json } from '../replies';
 import type { RequestContext, Router } from '../router';
 import type { StatusName, StoredUser } from '../serviceData';
-import { API, failure, filtered, idParam, isReply, listQuery, originOf, pageOf, timestamp, withUser } from './common';
-import type { View } from './shapes';
-import { detailInvestment, detailPayout, detailReferral, detailWithdrawal, referralRecord, referredUser } from './shapes';
-
-function viewOf(context: RequestContext): View {
-  return { data: context.state, origin: originOf(context) };
-}
-
-function round2(value: number): number {
-  return Math.round(value * 100) / 100;
-}
+import { round2 } from '../serviceData';
+import { API, failure, idParam, isReply, listQuery, pageMeta, pageOf, requestedPage, timestamp, withUser } from './common';
+import { detailInvestment, detailPayout, detailReferral, detailWithdrawal, referralRecord, referredUser, viewOf } from './shapes';
 
 function listReferrals(context: RequestContext, user: StoredUser) {
-  const query = listQuery(context.query);
-  if (isReply(query)) return query;
   const own = context.state.referralPayouts.filter((r) => r.referrerId === user.id);
-  const page = pageOf(
-    filtered(own, query, (r) => r.status, (r) => r.date),
-    query,
-  );
+  const page = requestedPage(context.query, own, (r) => r.status, (r) => r.date);
+  if (isReply(page)) return page;
   const approved = own.filter((r) => r.status === 'approved');
   const now = new Date();
   const thisMonth = own.filter(
@@ -34,7 +22,7 @@ function listReferrals(context: RequestContext, user: StoredUser) {
       monthly_commission: round2(thisMonth.reduce((total, r) => total + r.referrerAmount, 0)),
       total_approved_referrals: approved.length,
       referrals: page.items.map((r) => referralRecord(r, view)),
-      meta: { total: page.total, per_page: page.perPage, current_page: page.currentPage, last_page: page.lastPage },
+      meta: pageMeta(page),
     },
     timestamp: timestamp(),
   });

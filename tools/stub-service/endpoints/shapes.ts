@@ -8,7 +8,8 @@ import type {
   StoredWithdrawal,
 } from '../serviceData';
 import { STATUS_IDS } from '../serviceData';
-import { money, publicUrl, serviceDateTime, statusRecord } from './common';
+import type { RequestContext } from '../router';
+import { money, originOf, publicUrl, serviceDateTime, statusRecord } from './common';
 
 /**
  * The reply shapes of the service, built from its records. Dates go out the way the service
@@ -17,6 +18,10 @@ import { money, publicUrl, serviceDateTime, statusRecord } from './common';
 
 /** What every shape needs besides its record: the data, and the origin for file links. */
 export type View = { readonly data: ServiceData; readonly origin: string };
+
+export function viewOf(context: RequestContext): View {
+  return { data: context.state, origin: originOf(context) };
+}
 
 const ROLE_IDS = { investor: 3, 'super-admin': 1 } as const;
 
@@ -31,6 +36,12 @@ export function roleRecord(user: StoredUser) {
     createdAt: '01-01-2024 12:00:00 AM',
     updatedAt: '01-01-2024 12:00:00 AM',
   };
+}
+
+/** The role as the list of referred users nests it, without its author. */
+function listedRole(user: StoredUser) {
+  const { createdBy: _author, ...role } = roleRecord(user);
+  return role;
 }
 
 export function tokenRecord(token: string) {
@@ -113,8 +124,8 @@ function percent(value: number | null): string | null {
   return value === null ? null : money(value);
 }
 
-/** One record of the investment list. */
-export function investmentItem(inv: StoredInvestment, view: View) {
+/** The keys of every investment record the replies carry. */
+function investmentCore(inv: StoredInvestment) {
   return {
     id: inv.id,
     investorId: inv.investorId,
@@ -126,61 +137,35 @@ export function investmentItem(inv: StoredInvestment, view: View) {
     investmentTo: serviceDateTime(inv.investmentTo),
     modeOfReturn: inv.mode,
     referrerPercentage: percent(inv.referrerPercentage),
-    remarks: inv.remarks,
-    deletedAt: null,
-    fileUrl: publicUrl(view.origin, inv.fileUrl),
+    transactionId: inv.transactionId,
     createdAt: serviceDateTime(inv.createdAt),
     updatedAt: serviceDateTime(inv.updatedAt),
-    transactionId: inv.transactionId,
-    investor: nestedUser(view, inv.investorId),
-    status: statusRecord(inv.status, 'investment'),
   };
+}
+
+/** An investment as the lists show it: with its remarks, proof of payment and deletion mark. */
+function listedInvestment(inv: StoredInvestment, view: View) {
+  return { ...investmentCore(inv), remarks: inv.remarks, deletedAt: null, fileUrl: publicUrl(view.origin, inv.fileUrl) };
+}
+
+/** One record of the investment list. */
+export function investmentItem(inv: StoredInvestment, view: View) {
+  return { ...listedInvestment(inv, view), investor: nestedUser(view, inv.investorId), status: statusRecord(inv.status, 'investment') };
 }
 
 /** The reply of a created investment. */
 export function createdInvestment(inv: StoredInvestment) {
-  return {
-    investorId: inv.investorId,
-    investmentDate: serviceDateTime(inv.investmentDate),
-    investmentAmount: money(inv.amount),
-    returnPercentage: money(inv.returnPercentage),
-    investmentTo: serviceDateTime(inv.investmentTo),
-    modeOfReturn: inv.mode,
-    referrerId: inv.referrerId,
-    remarks: inv.remarks,
-    actionedBy: inv.actionedBy,
-    statusId: STATUS_IDS[inv.status],
-    transactionId: inv.transactionId,
-    referrerPercentage: percent(inv.referrerPercentage),
-    createdAt: serviceDateTime(inv.createdAt),
-    updatedAt: serviceDateTime(inv.updatedAt),
-    id: inv.id,
-  };
+  return { ...investmentCore(inv), remarks: inv.remarks, actionedBy: inv.actionedBy };
 }
 
-/** The investment nested in a payout (camelCase keys, texts throughout). */
+/** The investment nested in a payout, with who approved it. */
+function actionedInvestment(inv: StoredInvestment, view: View) {
+  return { ...listedInvestment(inv, view), actionedBy: inv.actionedBy };
+}
+
 function payoutInvestment(view: View, id: number) {
   const inv = investmentOf(view, id);
-  if (!inv) return null;
-  return {
-    id: inv.id,
-    investorId: inv.investorId,
-    referrerId: inv.referrerId,
-    statusId: STATUS_IDS[inv.status],
-    investmentDate: serviceDateTime(inv.investmentDate),
-    investmentAmount: money(inv.amount),
-    returnPercentage: money(inv.returnPercentage),
-    investmentTo: serviceDateTime(inv.investmentTo),
-    modeOfReturn: inv.mode,
-    referrerPercentage: percent(inv.referrerPercentage),
-    remarks: inv.remarks,
-    deletedAt: null,
-    fileUrl: publicUrl(view.origin, inv.fileUrl),
-    transactionId: inv.transactionId,
-    actionedBy: inv.actionedBy,
-    createdAt: serviceDateTime(inv.createdAt),
-    updatedAt: serviceDateTime(inv.updatedAt),
-  };
+  return inv ? actionedInvestment(inv, view) : null;
 }
 
 function payoutCore(p: StoredPayout, view: View) {
@@ -256,88 +241,56 @@ export function oldPayoutRecord(p: StoredPayout, view: View) {
 
 /** The investment a reinvestment created. */
 export function newInvestmentRecord(inv: StoredInvestment) {
+  return investmentCore(inv);
+}
+
+/** The keys of every withdrawal record the replies carry. */
+function withdrawalCore(w: StoredWithdrawal, view: View) {
   return {
-    investorId: inv.investorId,
-    investmentAmount: money(inv.amount),
-    returnPercentage: money(inv.returnPercentage),
-    investmentTo: serviceDateTime(inv.investmentTo),
-    modeOfReturn: inv.mode,
-    investmentDate: serviceDateTime(inv.investmentDate),
-    statusId: STATUS_IDS[inv.status],
-    referrerId: inv.referrerId,
-    referrerPercentage: percent(inv.referrerPercentage),
-    transactionId: inv.transactionId,
-    createdAt: serviceDateTime(inv.createdAt),
-    updatedAt: serviceDateTime(inv.updatedAt),
-    id: inv.id,
+    id: w.id,
+    userId: w.userId,
+    amount: money(w.amount),
+    mode: w.mode,
+    withdrawalDate: serviceDateTime(w.withdrawalDate),
+    remarks: w.remarks,
+    fileUrl: publicUrl(view.origin, w.fileUrl),
+    statusId: STATUS_IDS[w.status],
+    transactionId: w.transactionId,
+    type: 'withdrawal',
+    status: statusRecord(w.status, 'withdrawal'),
   };
 }
 
 /** One record of the withdrawal list. */
 export function withdrawalItem(w: StoredWithdrawal, view: View) {
   return {
-    id: w.id,
-    userId: w.userId,
-    amount: money(w.amount),
-    mode: w.mode,
-    withdrawalDate: serviceDateTime(w.withdrawalDate),
+    ...withdrawalCore(w, view),
     requestedDate: serviceDateTime(w.requestedDate),
-    remarks: w.remarks,
     approvedAt: serviceDateTime(w.approvedAt),
-    fileUrl: publicUrl(view.origin, w.fileUrl),
-    statusId: STATUS_IDS[w.status],
-    transactionId: w.transactionId,
-    type: 'withdrawal',
     updatedAt: serviceDateTime(w.updatedAt),
-    status: statusRecord(w.status, 'withdrawal'),
     user: nestedUser(view, w.userId),
   };
+}
+
+/** A withdrawal with who decided on it and whether it was deleted. */
+function actionedWithdrawal(w: StoredWithdrawal, view: View) {
+  return { ...withdrawalCore(w, view), actionBy: w.actionBy, deletedAt: serviceDateTime(w.deletedAt) };
 }
 
 /** A withdrawal as the edit and delete replies give it. */
 export function editedWithdrawal(w: StoredWithdrawal, view: View) {
-  return {
-    id: w.id,
-    userId: w.userId,
-    amount: money(w.amount),
-    mode: w.mode,
-    withdrawalDate: serviceDateTime(w.withdrawalDate),
-    remarks: w.remarks,
-    actionBy: w.actionBy,
-    deletedAt: serviceDateTime(w.deletedAt),
-    fileUrl: publicUrl(view.origin, w.fileUrl),
-    statusId: STATUS_IDS[w.status],
-    type: 'withdrawal',
-    transactionId: w.transactionId,
-    status: statusRecord(w.status, 'withdrawal'),
-    user: nestedUser(view, w.userId),
-  };
+  return { ...actionedWithdrawal(w, view), user: nestedUser(view, w.userId) };
 }
 
-/** The investment nested in a referral record: snake_case keys. */
+/** The investment nested in a referral record: the keys of a payout's, in snake_case. */
 function referralInvestment(view: View, id: number) {
   const inv = investmentOf(view, id);
   if (!inv) return null;
-  return {
-    id: inv.id,
-    investor_id: inv.investorId,
-    referrer_id: inv.referrerId,
-    status_id: STATUS_IDS[inv.status],
-    investment_date: serviceDateTime(inv.investmentDate),
-    investment_amount: money(inv.amount),
-    return_percentage: money(inv.returnPercentage),
-    investment_to: serviceDateTime(inv.investmentTo),
-    mode_of_return: inv.mode,
-    referrer_percentage: percent(inv.referrerPercentage),
-    remarks: inv.remarks,
-    deleted_at: null,
-    file_url: publicUrl(view.origin, inv.fileUrl),
-    transaction_id: inv.transactionId,
-    actioned_by: inv.actionedBy,
-    created_at: serviceDateTime(inv.createdAt),
-    updated_at: serviceDateTime(inv.updatedAt),
-    investor: nestedUser(view, inv.investorId),
-  };
+  return { ...snakeCased(actionedInvestment(inv, view)), investor: nestedUser(view, inv.investorId) };
+}
+
+function snakeCased(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`), value]));
 }
 
 function referralCore(r: StoredReferralPayout, view: View) {
@@ -382,15 +335,7 @@ export function referredUser(user: StoredUser, view: View) {
     updatedAt: serviceDateTime(user.updatedAt),
     actionedBy: admin ? admin.id : null,
     isFirstLogin: user.firstTimeLogin ? 1 : 0,
-    role: {
-      id: ROLE_IDS[user.role],
-      name: user.role,
-      displayName: 'Investor',
-      description: 'Invests in the schemes',
-      isActive: 1,
-      createdAt: '01-01-2024 12:00:00 AM',
-      updatedAt: '01-01-2024 12:00:00 AM',
-    },
+    role: listedRole(user),
     status: statusRecord(user.status, 'user'),
     // The approving admin; its language id is kept as text by the service.
     action: admin
@@ -408,38 +353,27 @@ export function referredUser(user: StoredUser, view: View) {
 /** The referred user's investment in the detail reply. */
 export function detailInvestment(inv: StoredInvestment, view: View) {
   return {
-    id: inv.id,
-    investorId: inv.investorId,
-    referrerId: inv.referrerId,
-    statusId: STATUS_IDS[inv.status],
-    investmentDate: serviceDateTime(inv.investmentDate),
-    investmentAmount: money(inv.amount),
-    returnPercentage: money(inv.returnPercentage),
-    investmentTo: serviceDateTime(inv.investmentTo),
-    modeOfReturn: inv.mode,
-    referrerPercentage: percent(inv.referrerPercentage),
-    remarks: inv.remarks,
-    deletedAt: null,
-    fileUrl: publicUrl(view.origin, inv.fileUrl),
-    transactionId: inv.transactionId,
-    actionedBy: inv.actionedBy,
+    ...actionedInvestment(inv, view),
     reinvestedFromPayoutId: inv.reinvestedFromPayoutId,
-    createdAt: serviceDateTime(inv.createdAt),
-    updatedAt: serviceDateTime(inv.updatedAt),
     status: statusRecord(inv.status, 'investment'),
+  };
+}
+
+/** What the detail reply repeats of a record's investment. */
+function investmentTerms(inv: StoredInvestment | undefined) {
+  return {
+    investmentAmount: inv ? money(inv.amount) : null,
+    returnPercentage: inv ? money(inv.returnPercentage) : null,
   };
 }
 
 /** A payout of the referred user in the detail reply. */
 export function detailPayout(p: StoredPayout, view: View) {
-  const inv = investmentOf(view, p.investmentId);
-  const core = payoutCore(p, view);
   return {
-    ...core,
+    ...payoutCore(p, view),
     remarks: p.remarks,
     mode: p.mode,
-    investmentAmount: inv ? money(inv.amount) : null,
-    returnPercentage: inv ? money(inv.returnPercentage) : null,
+    ...investmentTerms(investmentOf(view, p.investmentId)),
     status: statusRecord(p.status, 'payout'),
   };
 }
@@ -447,28 +381,10 @@ export function detailPayout(p: StoredPayout, view: View) {
 /** A referral commission in the detail reply (its amounts are texts). */
 export function detailReferral(r: StoredReferralPayout, view: View) {
   const inv = investmentOf(view, r.investmentId);
-  const core = referralCore(r, view);
   return {
-    id: core.id,
-    userId: core.userId,
-    investmentId: core.investmentId,
-    referrerId: core.referrerId,
-    date: core.date,
-    payout: core.payout,
-    referrerAmount: core.referrerAmount,
-    statusId: core.statusId,
-    fileUrl: core.fileUrl,
-    createdAt: core.createdAt,
-    updatedAt: core.updatedAt,
-    scheduledDate: core.scheduledDate,
-    transactionId: core.transactionId,
-    actionedBy: core.actionedBy,
-    referrerPercentage: core.referrerPercentage,
-    type: core.type,
-    remarks: core.remarks,
+    ...referralCore(r, view),
     mode: inv?.mode ?? null,
-    investmentAmount: inv ? money(inv.amount) : null,
-    returnPercentage: inv ? money(inv.returnPercentage) : null,
+    ...investmentTerms(inv),
     status: statusRecord(r.status, 'referral'),
   };
 }
@@ -476,22 +392,10 @@ export function detailReferral(r: StoredReferralPayout, view: View) {
 /** A withdrawal of the referred user in the detail reply. */
 export function detailWithdrawal(w: StoredWithdrawal, view: View) {
   return {
-    id: w.id,
-    userId: w.userId,
-    amount: money(w.amount),
-    mode: w.mode,
-    withdrawalDate: serviceDateTime(w.withdrawalDate),
-    remarks: w.remarks,
-    actionBy: w.actionBy,
-    deletedAt: serviceDateTime(w.deletedAt),
-    fileUrl: publicUrl(view.origin, w.fileUrl),
+    ...actionedWithdrawal(w, view),
     createdAt: serviceDateTime(w.createdAt),
     updatedAt: serviceDateTime(w.updatedAt),
-    statusId: STATUS_IDS[w.status],
-    type: 'withdrawal',
-    transactionId: w.transactionId,
     requestedDate: serviceDateTime(w.requestedDate),
-    status: statusRecord(w.status, 'withdrawal'),
   };
 }
 

@@ -1,21 +1,19 @@
 import { json } from '../replies';
 import type { RequestContext, Router } from '../router';
 import type { PaymentMode, StoredUser, StoredWithdrawal } from '../serviceData';
-import { nextId } from '../serviceData';
+import { nextId, transactionId } from '../serviceData';
 import type { FieldError } from './common';
 import {
   amountOf,
   API,
   bodyOf,
   failure,
-  filtered,
   idParam,
   isReply,
-  listQuery,
   modeOf,
-  originOf,
-  pageOf,
+  pageMeta,
   parseServiceDay,
+  requestedPage,
   serviceDateTime,
   textOf,
   timestamp,
@@ -23,28 +21,19 @@ import {
   withUser,
 } from './common';
 import { ledgerOf } from './ledger';
-import type { View } from './shapes';
-import { editedWithdrawal, withdrawalItem } from './shapes';
+import { editedWithdrawal, viewOf, withdrawalItem } from './shapes';
 
 /** Withdrawals are paid out in whole steps of this amount. */
 export const WITHDRAWAL_STEP = 50_000;
-
-function viewOf(context: RequestContext): View {
-  return { data: context.state, origin: originOf(context) };
-}
 
 function visible(w: StoredWithdrawal): boolean {
   return w.deletedAt === null;
 }
 
 function listWithdrawals(context: RequestContext, user: StoredUser) {
-  const query = listQuery(context.query);
-  if (isReply(query)) return query;
   const own = context.state.withdrawals.filter((w) => w.userId === user.id && visible(w));
-  const page = pageOf(
-    filtered(own, query, (w) => w.status, (w) => w.requestedDate),
-    query,
-  );
+  const page = requestedPage(context.query, own, (w) => w.status, (w) => w.requestedDate);
+  if (isReply(page)) return page;
   const ledger = ledgerOf(context.state, user.id);
   const view = viewOf(context);
   return json(200, {
@@ -52,7 +41,7 @@ function listWithdrawals(context: RequestContext, user: StoredUser) {
     data: {
       withdrawals: page.items.map((w) => withdrawalItem(w, view)),
       totals: { investment: ledger.investment, payout: ledger.payout, withdrawn: ledger.withdrawn, overAll_balance: ledger.overAllBalance },
-      meta: { total: page.total, per_page: page.perPage, current_page: page.currentPage, last_page: page.lastPage },
+      meta: pageMeta(page),
     },
     timestamp: timestamp(),
   });
@@ -104,7 +93,7 @@ function createWithdrawal(context: RequestContext, user: StoredUser) {
     approvedAt: null,
     fileUrl: null,
     status: 'pending',
-    transactionId: `ZRVWDL${String(id).padStart(8, '0')}`,
+    transactionId: transactionId('ZRVWDL', id),
     actionBy: null,
     deletedAt: null,
     createdAt: now,

@@ -6,6 +6,7 @@ import { Blob as NodeBlob } from 'node:buffer';
 import { createStubService } from '../../../../tools/stub-service/server';
 import type { StubService } from '../../../../tools/stub-service/server';
 import type { LoggedRequest } from '../../../../tools/stub-service/stubSession';
+import { PrefKeys, Preferences } from '../../../platform/preferences';
 import { NetworkConfig } from '../NetworkConfig';
 
 type Globals = { fetch: typeof fetch; FormData: typeof FormData; Blob: typeof Blob };
@@ -22,6 +23,10 @@ export type StubHarness = {
   readonly service: StubService;
   /** The requests the app sent, oldest first (the reachability probe left out). */
   requests(): LoggedRequest[];
+  /** Seed data back and every preference cleared; with a token, the app is signed in with it. */
+  reset(options?: { token?: string }): Promise<void>;
+  /** Plans a reply of the service (status, body, delay) for the next matching request. */
+  inject(spec: { method: string; path: string } & Record<string, unknown>): Promise<void>;
   stop(): Promise<void>;
 };
 
@@ -37,6 +42,20 @@ export async function startStubHarness(): Promise<StubHarness> {
   return {
     service,
     requests: () => service.session().requests.filter((r) => r.path !== '/'),
+    async reset(options = {}) {
+      service.session().reset();
+      await Preferences.ready();
+      await Preferences.clear();
+      if (options.token !== undefined) await Preferences.setString(PrefKeys.token, options.token);
+    },
+    async inject(spec) {
+      const reply = await nodeFetch(`${service.url}__test/inject`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(spec),
+      });
+      if (reply.status !== 200) throw new Error(`The stand-in refused the injection: ${await reply.text()}`);
+    },
     async stop() {
       NetworkConfig.override(null);
       Object.assign(g, saved);

@@ -1,0 +1,41 @@
+import type { TextStyle } from 'react-native';
+import { Pressable, Text } from 'react-native';
+
+import { AppColors } from '../colors/AppColors';
+import { h, w } from '../utils/screenScale';
+
+type Props = {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onPress: () => void;
+  readonly textStyle: TextStyle;
+  /** The label's colour while not selected. */
+  readonly textColor: string;
+  /** The outline while not selected ("transparent" for none). */
+  readonly borderColor: string;
+  readonly testID: string;
+};
+
+/** A rounded choice of the filter rows and sheet: filled with the accent and lettered white once chosen. */
+export function FilterChip({ label, selected, onPress, textStyle, textColor, borderColor, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={onPress}
+      style={{
+        marginRight: w(8),
+        paddingHorizontal: w(14),
+        paddingVertical: h(7),
+        borderRadius: 20,
+        borderWidth: 1,
+        borderColor: selected ? AppColors.accent : borderColor,
+        backgroundColor: selected ? AppColors.accent : 'transparent',
+      }}
+    >
+      <Text style={[textStyle, { textAlign: 'center', color: selected ? '#FFFFFF' : textColor }]}>{label}</Text>
+    </Pressable>
+  );
+}
