@@ -18,13 +18,14 @@ import { lockPortrait } from './platform/orientation';
 import { Preferences, PrefKeys } from './platform/preferences';
 import { registerBackgroundMessageHandler, requestForegroundPresentation, startCloudServices } from './platform/push';
 import { applyStartupStatusBar } from './platform/statusBar';
+import { errorMessage } from './core/utils/errorMessage';
 
 /** Runs one awaited start-up step; a failure is reported and start-up goes on without it. */
 async function step(name: string, work: () => Promise<unknown>): Promise<void> {
   try {
     await work();
   } catch (error) {
-    console.warn(`Start-up: ${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+    console.warn(`Start-up: ${name} failed: ${errorMessage(error)}`);
   }
 }
 

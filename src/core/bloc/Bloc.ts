@@ -1,4 +1,5 @@
 import { valueEquals } from './valueEquals';
+import { errorMessage } from '../utils/errorMessage';
 
 /** Sets the bloc's state from inside a handler; ignored once the handler has finished or the bloc is closed. */
 export interface Emitter<S> {
@@ -73,7 +74,7 @@ export abstract class Bloc<E extends object, S> {
 
   /** Handler errors are reported, never thrown at the app. */
   protected onError(error: unknown, event: E): void {
-    const text = error instanceof Error ? error.message : String(error);
+    const text = errorMessage(error);
     console.error(`${this.constructor.name}: ${event.constructor.name} failed: ${text}`);
   }
 

@@ -1,4 +1,5 @@
 import { deleteStateFile, readStateFile, writeStateFile } from '../../platform/stateFile';
+import { errorMessage } from '../utils/errorMessage';
 
 export type StoredState = Readonly<Record<string, unknown>>;
 
@@ -79,7 +80,7 @@ export class HydratedStorage {
       try {
         await writeStateFile(JSON.stringify(snapshot));
       } catch (error) {
-        console.warn(`Saving the app state failed: ${error instanceof Error ? error.message : String(error)}`);
+        console.warn(`Saving the app state failed: ${errorMessage(error)}`);
       }
     });
   }

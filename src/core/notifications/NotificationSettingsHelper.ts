@@ -1,4 +1,5 @@
 import { notificationSettings } from '../../platform/notificationSettings';
+import { errorMessage } from '../utils/errorMessage';
 
 /** Opens the system's notification settings of the app, for the permission dialog's button. */
 export class NotificationSettingsHelper {
@@ -9,7 +10,7 @@ export class NotificationSettingsHelper {
     try {
       await notificationSettings.open();
     } catch (error) {
-      console.log(`Error: ${error instanceof Error ? error.message : String(error)}`);
+      console.log(`Error: ${errorMessage(error)}`);
     }
   }
 }

@@ -6,6 +6,7 @@ import { AppColors } from '../colors/AppColors';
 import { StringConstants } from '../constants/StringConstants';
 import { showDialog } from '../navigation/modalRoutes';
 import { AppTextStyle } from '../themes/AppTextStyle';
+import { errorMessage } from './errorMessage';
 
 type Props = { readonly onSource: (source: PictureSource) => void };
 
@@ -51,7 +52,7 @@ export class AppImagePickerAndCropper {
               try {
                 picked = await pickPicture(source);
               } catch (error) {
-                console.log(`Image picker failed: ${error instanceof Error ? error.message : String(error)}`);
+                console.log(`Image picker failed: ${errorMessage(error)}`);
               }
               close();
             })();

@@ -8,6 +8,7 @@ import { navigationRef, NavigationService } from '../navigation/NavigationServic
 import { routeRecord } from '../navigation/routeRegistry';
 import type { LocatorService } from './Locator';
 import { offlineSheetOptions } from './OfflineSheet';
+import { errorMessage } from './errorMessage';
 
 /** The kinds of connection the device reports as active; ["none"] without any. */
 export type ConnectivityReport = readonly string[];
@@ -28,10 +29,6 @@ type OpenSheet = {
   id: string | null;
   closeRequested: boolean;
 };
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Watches the device's connectivity for the whole run and keeps the blocking offline sheet over
@@ -84,14 +81,14 @@ export class InternetController implements LocatorService {
     try {
       await this.checkInitialConnection();
     } catch (error) {
-      console.warn(`Connectivity: the first check failed: ${describe(error)}`);
+      console.warn(`Connectivity: the first check failed: ${errorMessage(error)}`);
     }
     try {
       // Only the device's report counts: no probe requests of the library's own.
       NetInfo.configure({ reachabilityShouldRun: () => false });
       NetInfo.addEventListener((state) => this.handleConnectivityChange(reportOf(state)));
     } catch (error) {
-      console.warn(`Connectivity: watching changes failed: ${describe(error)}`);
+      console.warn(`Connectivity: watching changes failed: ${errorMessage(error)}`);
     } finally {
       // The splash waits on this: it must complete whatever the check did.
       this.completeFirstCheck();
@@ -104,7 +101,7 @@ export class InternetController implements LocatorService {
       report = reportOf(await NetInfo.fetch());
     } catch (error) {
       // A report the device cannot give is an empty one, which counts as connected.
-      console.warn(`Connectivity: no report from the device: ${describe(error)}`);
+      console.warn(`Connectivity: no report from the device: ${errorMessage(error)}`);
       report = [];
     }
     this.lastReport = report.join(',');

@@ -1,5 +1,6 @@
 import { openDatePicker } from '../../platform/datePicker';
 import { formatDayMonthYear, formatDDMMYYYY, localDate, utcDate } from '../utils/calendarDate';
+import { errorText } from '../../data/network/devTrace';
 
 export type DateRange = { readonly start_date: string; readonly end_date: string };
 
@@ -72,10 +73,6 @@ function readLenient(text: string, withClock: boolean): DateParts {
   if (hour === 12) hour = 0;
   if (marker === 'PM') hour += 12;
   return { year, month, day, hour, minute, second };
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.toString() : String(error);
 }
 
 /** Date texts of the app and the platform's calendar dialog. */

@@ -1,4 +1,6 @@
-import { JsonReader, wrongType, type FieldsOf, type JsonMap } from './jsonReader';
+import { replyFields } from './commonFields';
+import { JsonReader, bool, int, record, text, wrongType, type FieldsOfTable, type JsonMap } from './jsonReader';
+import { jsonModel } from './jsonModel';
 import { JsonWriter } from './jsonWriter';
 
 /**
@@ -18,60 +20,31 @@ function printed(value: unknown): string {
 }
 
 /** Wire name: `Role` (of the login reply). */
-export class LoginRole {
-  readonly id?: number;
-  readonly name?: string;
-  readonly displayName?: string;
-  readonly description?: string;
-  readonly isActive?: number;
-  readonly createdBy?: string;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-
-  constructor(init: FieldsOf<LoginRole> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): LoginRole {
-    const r = new JsonReader(json, 'LoginRole');
-    return new LoginRole({
-      id: r.int('id'),
-      name: r.text('name'),
-      displayName: r.text('displayName'),
-      description: r.text('description'),
-      isActive: r.int('isActive'),
-      createdBy: r.text('createdBy'),
-      createdAt: r.text('createdAt'),
-      updatedAt: r.text('updatedAt'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter()
-      .plain('id', this.id)
-      .plain('name', this.name)
-      .plain('displayName', this.displayName)
-      .plain('description', this.description)
-      .plain('isActive', this.isActive)
-      .plain('createdBy', this.createdBy)
-      .plain('createdAt', this.createdAt)
-      .plain('updatedAt', this.updatedAt)
-      .build();
-  }
-
+export class LoginRole extends jsonModel('LoginRole', {
+  id: int,
+  name: text,
+  displayName: text,
+  description: text,
+  isActive: int,
+  createdBy: text,
+  createdAt: text,
+  updatedAt: text,
+}) {
   toString(): string {
     return `LoginRole(id: ${printed(this.id)}, name: ${printed(this.name)})`;
   }
 }
 
-export interface LoginUserFields {
-  id?: number;
-  contactNo?: string;
-  email?: string;
-  mpin?: string;
-  role?: LoginRole;
-  fileUrl?: string;
-}
+const LOGIN_USER_FIELDS = {
+  id: int,
+  contactNo: text.at('contact_no'),
+  email: text,
+  mpin: text,
+  role: record(LoginRole),
+  fileUrl: text,
+};
+
+export type LoginUserFields = FieldsOfTable<typeof LOGIN_USER_FIELDS>;
 
 /** Wire name: `User` (of the login reply). */
 export class LoginUser {
@@ -97,26 +70,12 @@ export class LoginUser {
   }
 
   static fromJson(json: unknown): LoginUser {
-    const r = new JsonReader(json, 'LoginUser');
-    return new LoginUser({
-      id: r.int('id'),
-      contactNo: r.text('contact_no'),
-      email: r.text('email'),
-      mpin: r.text('mpin'),
-      role: r.record('role', LoginRole.fromJson),
-      fileUrl: r.text('fileUrl'),
-    });
+    return new LoginUser(new JsonReader(json, 'LoginUser').fields(LOGIN_USER_FIELDS));
   }
 
+  /** Writes the mPIN too, through its getter: this is the wire format. */
   toJson(): JsonMap {
-    return new JsonWriter()
-      .plain('id', this.id)
-      .plain('contact_no', this.contactNo)
-      .plain('email', this.email)
-      .plain('mpin', this.#mpin)
-      .record('role', this.role)
-      .plain('fileUrl', this.fileUrl)
-      .build();
+    return new JsonWriter().fields(this, LOGIN_USER_FIELDS).build();
   }
 
   toString(): string {
@@ -197,65 +156,19 @@ export class Token {
 }
 
 /** Wire name: `Data` (of the login reply). */
-export class LoginData {
-  readonly user?: LoginUser;
-  readonly token?: Token;
-  /** Wire key "first_time_login": true until the user has accepted the terms once. */
-  readonly firstTimeLogin?: boolean;
-
-  constructor(init: FieldsOf<LoginData> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): LoginData {
-    const r = new JsonReader(json, 'LoginData');
-    return new LoginData({
-      user: r.record('user', LoginUser.fromJson),
-      token: r.record('token', Token.fromJson),
-      firstTimeLogin: r.bool('first_time_login'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter()
-      .record('user', this.user)
-      .record('token', this.token)
-      .plain('first_time_login', this.firstTimeLogin)
-      .build();
-  }
-
+export class LoginData extends jsonModel('LoginData', {
+  user: record(LoginUser),
+  token: record(Token),
+  /** True until the user has accepted the terms once. */
+  firstTimeLogin: bool.at('first_time_login'),
+}) {
   toString(): string {
     return `LoginData(user: ${printed(this.user)}, token: ${printed(this.token)}, firstTimeLogin: ${printed(this.firstTimeLogin)})`;
   }
 }
 
-export class LoginModel {
-  readonly message?: string;
-  /** Empty in a failure reply. */
-  readonly data?: LoginData;
-  readonly timestamp?: string;
-
-  constructor(init: FieldsOf<LoginModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): LoginModel {
-    const r = new JsonReader(json, 'LoginModel');
-    return new LoginModel({
-      message: r.text('message'),
-      data: r.record('data', LoginData.fromJson),
-      timestamp: r.text('timestamp'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter()
-      .plain('message', this.message)
-      .record('data', this.data)
-      .plain('timestamp', this.timestamp)
-      .build();
-  }
-
+/** No data in a failure reply. */
+export class LoginModel extends jsonModel('LoginModel', replyFields(record(LoginData))) {
   toString(): string {
     return `LoginModel(message: ${printed(this.message)}, data: ${printed(this.data)}, timestamp: ${printed(this.timestamp)})`;
   }

@@ -1,4 +1,5 @@
-import { JsonReader, type FieldsOf, type JsonMap } from './jsonReader';
+import { JsonReader, int, type FieldsOf, type JsonMap } from './jsonReader';
+import { jsonModel } from './jsonModel';
 import { JsonWriter } from './jsonWriter';
 
 // Date, optional time, optional zone: "2026-12-16", "2026-12-16T08:00:00.123Z", "20261216 080000+0530".
@@ -28,21 +29,7 @@ function parseIso8601(text: string): Date | undefined {
 }
 
 /** Wire name: `Data` (of the mark-all-read reply). */
-export class MarkAllReadData {
-  readonly count?: number;
-
-  constructor(init: FieldsOf<MarkAllReadData> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): MarkAllReadData {
-    return new MarkAllReadData({ count: new JsonReader(json, 'MarkAllReadData').int('count') });
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().plain('count', this.count).build();
-  }
-}
+export class MarkAllReadData extends jsonModel('MarkAllReadData', { count: int }) {}
 
 /** The reply of PUT notifications/mark-all-read. */
 export class MarkAllReadModel {

@@ -8,6 +8,8 @@
  * misplaced mPIN or token in a reply cannot end up in a log through them.
  */
 
+import type { JsonWritable } from './jsonWriter';
+
 /** A decoded JSON object. */
 export type JsonMap = Record<string, unknown>;
 
@@ -54,6 +56,72 @@ export function expectJsonObject(value: unknown, owner: string): JsonMap {
 
 type Decoder<T> = (json: unknown) => T;
 
+/**
+ * One field of a record: how its value is read from its key and written back. Plain values are
+ * always written (an empty one as null); records and lists only when present.
+ */
+export interface Field<V> {
+  /** The key on the wire, when it is not the field's own name. */
+  readonly wireKey?: string;
+  readonly shape: 'plain' | 'record' | 'list';
+  read(r: JsonReader, key: string): V | undefined;
+  /** The JSON of a present value. */
+  toJson(value: V): unknown;
+  /** The same field under another wire key. */
+  at(wireKey: string): Field<V>;
+}
+
+/** A record's fields in reading order: each key is the field's name. */
+export type FieldTable = Readonly<Record<string, Field<unknown>>>;
+
+/** The values a field table reads: what a record built from it holds. */
+export type FieldsOfTable<T extends FieldTable> = {
+  [K in keyof T]?: T[K] extends Field<infer V> ? V : never;
+};
+
+function makeField<V>(
+  shape: Field<V>['shape'],
+  read: (r: JsonReader, key: string) => V | undefined,
+  toJson: (value: V) => unknown,
+  wireKey?: string,
+): Field<V> {
+  return { wireKey, shape, read, toJson, at: (key) => makeField(shape, read, toJson, key) };
+}
+
+/** A plain field; also for one that a record reads in its own way. */
+export function plainField<V>(read: (r: JsonReader, key: string) => V | undefined): Field<V> {
+  return makeField('plain', read, (value) => value);
+}
+
+export const int = plainField((r, key) => r.int(key));
+export const text = plainField((r, key) => r.text(key));
+export const bool = plainField((r, key) => r.bool(key));
+/** Whatever came, unchecked. */
+export const asSent = plainField((r, key) => r.any(key));
+
+/** A class that decodes its own JSON and writes it back. */
+type RecordClass = (abstract new (...args: never[]) => JsonWritable) & {
+  readonly fromJson: (json: unknown) => unknown;
+};
+
+/** A nested record, read by its class's decoder. */
+export function record<C extends RecordClass>(model: C): Field<InstanceType<C>> {
+  return makeField(
+    'record',
+    (r, key) => r.record(key, (json) => model.fromJson(json) as InstanceType<C>),
+    (value) => value.toJson(),
+  );
+}
+
+/** A list of records, each read by the class's decoder. */
+export function list<C extends RecordClass>(model: C): Field<InstanceType<C>[]> {
+  return makeField(
+    'list',
+    (r, key) => r.list(key, (json) => model.fromJson(json) as InstanceType<C>),
+    (value) => value.map((item) => item.toJson()),
+  );
+}
+
 /** Typed, strict access to the keys of one JSON object. */
 export class JsonReader {
   private readonly json: JsonMap;
@@ -63,6 +131,13 @@ export class JsonReader {
     private readonly owner: string,
   ) {
     this.json = expectJsonObject(json, owner);
+  }
+
+  /** Every field of a table, key by key in the table's order. */
+  fields<T extends FieldTable>(table: T): FieldsOfTable<T> {
+    const values: Record<string, unknown> = {};
+    for (const [name, field] of Object.entries(table)) values[name] = field.read(this, field.wireKey ?? name);
+    return values as FieldsOfTable<T>;
   }
 
   /** The value of a key; null and absent both give `undefined`. */

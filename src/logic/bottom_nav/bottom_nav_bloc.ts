@@ -10,6 +10,7 @@ import {
 } from './bottom_nav_event';
 import type { BottomNavEvent } from './bottom_nav_event';
 import { BottomNavState, BottomNavTab } from './bottom_nav_state';
+import { errorMessage } from '../../core/utils/errorMessage';
 
 /**
  * The five-tab shell's state, app-wide so the tab, the visited tabs and the tour flag survive
@@ -47,7 +48,7 @@ export class BottomNavBloc extends Bloc<BottomNavEvent, BottomNavState> {
       if (!event.byBackKey) {
         await Preferences.setBool(PrefKeys.payoutScreenVisited, true).catch((error: unknown) => {
           // The run already reads the new value; a failed write must not keep the tour on screen.
-          console.warn(`Preference ${PrefKeys.payoutScreenVisited} was not saved: ${error instanceof Error ? error.message : String(error)}`);
+          console.warn(`Preference ${PrefKeys.payoutScreenVisited} was not saved: ${errorMessage(error)}`);
         });
       }
       emit(this.state.copyWith({ showPayoutTour: false }));

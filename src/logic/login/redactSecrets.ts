@@ -1,3 +1,5 @@
+import { errorMessage } from '../../core/utils/errorMessage';
+
 /** How a secret appears in a text shown or logged: never what it was. */
 const MASK = '***';
 
@@ -17,6 +19,6 @@ export function redactSecrets(text: string, secrets: readonly (string | null | u
 
 /** The message of a caught exception, secrets masked. */
 export function exceptionText(error: unknown, secrets: readonly (string | null | undefined)[]): string {
-  const text = error instanceof Error ? error.message : String(error);
+  const text = errorMessage(error);
   return redactSecrets(text, secrets);
 }

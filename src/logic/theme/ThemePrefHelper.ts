@@ -1,9 +1,10 @@
 import { Preferences, PrefKeys } from '../../platform/preferences';
 import { ThemeNames } from './theme_state';
+import { errorMessage } from '../../core/utils/errorMessage';
 
 function warnUnsaved(key: string, error: unknown): void {
   // The running app already uses the new value; only the next start would miss it.
-  console.warn(`Preference ${key} was not saved: ${error instanceof Error ? error.message : String(error)}`);
+  console.warn(`Preference ${key} was not saved: ${errorMessage(error)}`);
 }
 
 /** The stored look: the dark flag and the name chosen in the theme sheet. */

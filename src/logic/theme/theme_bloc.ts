@@ -8,6 +8,7 @@ import { ThemePrefHelper } from './ThemePrefHelper';
 import { LoadList, LoadTheme, ThemeApply, ThemeChangeHideAmount, ToggleTheme } from './theme_event';
 import type { ThemeEvent } from './theme_event';
 import { ThemeNames, ThemeState, themeNameList } from './theme_state';
+import { errorMessage } from '../../core/utils/errorMessage';
 
 /** The device's brightness right now; "System Default" takes it when applied and at start, never later. */
 function deviceIsDark(): boolean {
@@ -60,7 +61,7 @@ export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
     this.on(ThemeChangeHideAmount, (_event, emit) => {
       const hideAmount = !this.state.hideAmount;
       Preferences.setBool(PrefKeys.hideAmount, hideAmount).catch((error: unknown) => {
-        console.warn(`Preference ${PrefKeys.hideAmount} was not saved: ${error instanceof Error ? error.message : String(error)}`);
+        console.warn(`Preference ${PrefKeys.hideAmount} was not saved: ${errorMessage(error)}`);
       });
       emit(this.state.copyWith({ hideAmount }));
     });
