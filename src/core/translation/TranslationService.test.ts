@@ -119,7 +119,7 @@ describe('the three maps', () => {
     expect(untranslated).toEqual([]);
   });
 
-  it('share one wording between Hindi and Marathi for the texts meant to share one', () => {
+  it('share one wording between Hindi and Marathi for exactly the texts meant to share one', () => {
     const shared: readonly CatalogueEntry[] = [
       'login', 'email', 'monthly', 'weekly', 'toDay', 'online', 'password', 'clear', 'from', 'status', 'remark',
       'modeOfPayoutOptionOne', 'upiIdText', 'city', 'state', 'gender', 'mobileNumber', 'wife', 'male', 'referral',
@@ -129,6 +129,20 @@ describe('the three maps', () => {
       .map((entry) => catalogueTexts[entry])
       .filter((key) => hindi[key] === undefined || hindi[key] !== marathi[key]);
     expect(differing).toEqual([]);
+    const sharedKeys = new Set<string>(shared.map((entry) => catalogueTexts[entry]));
+    const alsoShared = Object.keys(hindi).filter((key) => !sharedKeys.has(key) && hindi[key] === marathi[key]);
+    expect(alsoShared).toEqual([]);
+  });
+
+  it.each(['hi_IN', 'mr_IN'] as const)('%s keeps the line breaks of the English texts', (mapName) => {
+    // The one fixed wording that is written on a single line.
+    const singleLineOnPurpose = catalogueTexts.noOfReferral;
+    const lineBreaks = (text: string) => text.split('\n').length - 1;
+    const changed = Object.entries(maps[mapName])
+      .filter(([key, value]) => key !== singleLineOnPurpose && lineBreaks(key) !== lineBreaks(value))
+      .map(([key]) => key);
+    expect(changed).toEqual([]);
+    expect(maps[mapName][singleLineOnPurpose]).not.toContain('\n');
   });
 });
 
@@ -264,6 +278,22 @@ describe('following the device language', () => {
     expect(mockRemove).not.toHaveBeenCalled();
     stop();
     expect(mockRemove).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the current language when the device reports no preferred locale', () => {
+    switchTo('hi', 'IN');
+    const rebuilds = jest.fn();
+    const unsubscribe = subscribeAppRebuild(rebuilds);
+    const stop = startFollowingDeviceLanguage();
+    try {
+      mockGetLocales.mockReturnValue([]);
+      expect(() => mockLocaleListeners[0]()).not.toThrow();
+      expect(currentLocale()).toEqual({ languageCode: 'hi', countryCode: 'IN' });
+      expect(rebuilds).not.toHaveBeenCalled();
+    } finally {
+      unsubscribe();
+      stop();
+    }
   });
 });
 

@@ -50,7 +50,9 @@ export function registerTranslations(startLocale: AppLocale): void {
  */
 export function startFollowingDeviceLanguage(): () => void {
   const subscription = addLocaleListener(() => {
-    const preferred = getLocales()[0];
+    const preferred = getLocales().at(0);
+    // A settings change can report no preferred locale for a moment; keep the current one then.
+    if (preferred === undefined) return;
     applyLocale({ languageCode: preferred.languageCode ?? '', countryCode: preferred.regionCode ?? '' });
   });
   return () => subscription.remove();

@@ -10,14 +10,14 @@ export const mrIN: Readonly<Record<string, string>> = {
   'City': 'शहर',
   'close': 'बंद करा',
   'Contact Number': 'संपर्क क्रमांक',
-  'Date': 'तारीख',
+  'Date': 'दिनांक',
   'Delete': 'हटवा',
   'Done': 'पूर्ण झाले',
   'Email': 'ईमेल',
   'Enter valid UPI ID ': 'वैध यू.पी.आय. आयडी एंटर करा',
   'Error': 'त्रुटी',
   'First name': 'पहिले नाव',
-  'IFSC Code': 'IFSC कोड',
+  'IFSC Code': 'आय.एफ.एस.सी. कोड',
   'Image upload failed': 'प्रतिमा अपलोड अयशस्वी झाली',
   'Investment ID': 'गुंतवणूक आयडी',
   'Investments': 'गुंतवणुकी',
@@ -303,7 +303,7 @@ export const mrIN: Readonly<Record<string, string>> = {
   'Reinvest': 'पुन्हा गुंतवा',
   'Request Withdrawal': 'पैसे काढण्याची विनंती करा',
   'Upcoming Payouts': 'आगामी पेआउट्स',
-  'Agree': 'सहमत',
+  'Agree': 'सहमत आहे',
   'Disagree': 'असहमत',
   'Once approved amount will be credited within 7 days':
     'मंजुरीनंतर रक्कम 7 दिवसांच्या आत जमा केली जाईल',
@@ -349,7 +349,7 @@ export const mrIN: Readonly<Record<string, string>> = {
   'Bank Detail': 'बँकेचा तपशील',
   'Enter valid UPI details or Bank Details below to ensure a smooth payout in future and begin your journey towards steady growth. ':
     'भविष्यात पेआउट सुरळीत मिळावे आणि स्थिर वाढीकडे तुमचा प्रवास सुरू व्हावा यासाठी खाली वैध UPI तपशील किंवा बँक तपशील एंटर करा. ',
-  'QR Code': 'QR कोड',
+  'QR Code': 'क्यूआर कोड',
   'Save': 'सेव्ह करा',
   'Saved Details': 'सेव्ह केलेले तपशील',
   'UPI ID': 'UPI आईडी',
@@ -424,7 +424,7 @@ export const mrIN: Readonly<Record<string, string>> = {
   ' Note:': ' टीप:',
   ' Ensure all details are clearly visible and not blurred or cropped.':
     ' सर्व तपशील स्पष्टपणे दिसत आहेत आणि अस्पष्ट किंवा कापलेले नाहीत याची खात्री करा.',
-  'E-KYC': 'ई-KYC',
+  'E-KYC': 'ई-केवायसी',
   'Upload the photo of a physical government ID to verify your identity':
     'तुमची ओळख सत्यापित करण्यासाठी मूळ सरकारी ओळखपत्राचा फोटो अपलोड करा',
   'Face ID': 'फेस आयडी',
@@ -439,7 +439,7 @@ export const mrIN: Readonly<Record<string, string>> = {
   'Looks like it’s quiet here!': 'इथे सध्या शांतता आहे!',
   'Mark all as read': 'सर्व वाचलेले म्हणून चिन्हांकित करा',
   'Notifications': 'सूचना',
-  'Contact': 'संपर्क',
+  'Contact': 'संपर्क साधा',
   'Customer Service and Support': 'ग्राहक सेवा व सहाय्य',
   'We’re here to help. Reach us using the contacts below if you need assistance.':
     'आम्ही मदतीसाठी इथे आहोत. तुम्हाला मदत हवी असल्यास खालील संपर्कांद्वारे आमच्याशी संपर्क साधा.',
@@ -477,7 +477,7 @@ export const mrIN: Readonly<Record<string, string>> = {
   'Investment to': 'गुंतवणूक यामध्ये',
   'Make sure you have entered correct info':
     'तुम्ही योग्य माहिती एंटर केली असल्याची खात्री करा',
-  'mPIN': 'एमपिन',
+  'mPIN': 'एम-पिन',
   'My Investments': 'माझ्या गुंतवणुकी',
   'My payouts': 'माझे पेआउट्स',
   'My referrals': 'माझे रेफरल्स',
