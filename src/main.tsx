@@ -20,12 +20,25 @@ import { registerBackgroundMessageHandler, requestForegroundPresentation, startC
 import { applyStartupStatusBar } from './platform/statusBar';
 import { errorMessage } from './core/utils/errorMessage';
 
+function reportFailure(name: string, error: unknown): void {
+  console.warn(`Start-up: ${name} failed: ${errorMessage(error)}`);
+}
+
 /** Runs one awaited start-up step; a failure is reported and start-up goes on without it. */
 async function step(name: string, work: () => Promise<unknown>): Promise<void> {
   try {
     await work();
   } catch (error) {
-    console.warn(`Start-up: ${name} failed: ${errorMessage(error)}`);
+    reportFailure(name, error);
+  }
+}
+
+/** Starts a step that nobody waits for; neither a throw nor a rejection may stop the root from drawing. */
+function startStep(name: string, work: () => unknown): void {
+  try {
+    Promise.resolve(work()).catch((error: unknown) => reportFailure(name, error));
+  } catch (error) {
+    reportFailure(name, error);
   }
 }
 
@@ -37,15 +50,15 @@ export function startLocaleFrom(languageKey: string | null, countryCode: string 
 
 /** Start-up in its fixed order; resolves with what the root is built from. */
 export async function startUp(): Promise<AppLocale> {
-  lockPortrait().catch(() => undefined);
+  startStep('orientation', lockPortrait);
   await step('cloud services', startCloudServices);
   await step('foreground notifications', requestForegroundPresentation);
   await step('preferences', () => Preferences.ready());
   const startLocale = startLocaleFrom(Preferences.getString(PrefKeys.languageKey), Preferences.getString(PrefKeys.countryCode));
-  applyStartupStatusBar();
+  startStep('status bar', applyStartupStatusBar);
   await step('persisted state', () => HydratedStorage.open());
   // The connectivity watch starts on registration; its first check runs alongside the first frames.
-  Locator.put(new InternetController());
+  startStep('connectivity watch', () => Locator.put(new InternetController()));
   return startLocale;
 }
 
@@ -77,7 +90,7 @@ export function main(): void {
   if (AppConfig.e2e) installE2eHook();
   // Registered before the root: a message that arrives while the app is not running starts the
   // bundle without any view, and only what runs here is in place then. The native side has
-  // started the cloud project before JavaScript runs.
-  registerBackgroundMessageHandler(backgroundMessageHandler);
+  // started the cloud project before JavaScript runs; when it has not, the app still starts.
+  startStep('background messages', () => registerBackgroundMessageHandler(backgroundMessageHandler));
   registerRootComponent(Root);
 }

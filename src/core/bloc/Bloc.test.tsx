@@ -161,6 +161,39 @@ describe('HydratedBloc', () => {
     await HydratedStorage.open();
     expect(new TotalsBloc().state.count).toBe(0);
   });
+
+  it.each([
+    ['a conversion that throws', () => { throw new Error('cannot convert'); }],
+    ['a map that cannot be stored', () => { const map: Record<string, unknown> = {}; map.self = map; return map; }],
+  ])('still delivers the state after %s, keeps the stored entry and goes on saving the others', async (_name, badToJson) => {
+    const store = await HydratedStorage.open();
+    await store.clear();
+    class FragileBloc extends HydratedBloc<CounterEvent, CounterState> {
+      constructor() {
+        super(new CounterState(0), {
+          storageName: 'FragileBloc',
+          fromJson: (stored) => new CounterState(Number(stored.count)),
+          toJson: (state) => (state.count === 13 ? badToJson() : { count: state.count }),
+        });
+        this.on(SetCount, (event, emit) => emit(this.state.copyWith({ count: event.count })));
+      }
+    }
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const bloc = new FragileBloc();
+    const seen: number[] = [];
+    bloc.subscribe((s) => seen.push(s.count));
+    await bloc.add(new SetCount(7));
+    await bloc.add(new SetCount(13));
+    await new TotalsBloc().add(new SetCount(21));
+    await store.settled();
+    error.mockRestore();
+
+    expect(seen).toEqual([7, 13]);
+    expect(bloc.state.count).toBe(13);
+    await HydratedStorage.open();
+    expect(new FragileBloc().state.count).toBe(7);
+    expect(new TotalsBloc().state.count).toBe(21);
+  });
 });
 
 function Count() {

@@ -81,7 +81,12 @@ export abstract class Bloc<E extends object, S> {
   private setState(next: S): void {
     if (valueEquals(next, this.current)) return;
     this.current = next;
-    this.onChange(next);
+    try {
+      this.onChange(next);
+    } catch (error) {
+      // The state has changed either way; whoever watches it must still hear of it.
+      console.error(`${this.constructor.name}: after a change: ${errorMessage(error)}`);
+    }
     for (const listener of [...this.listeners]) listener(next);
   }
 

@@ -29,6 +29,7 @@ export abstract class HydratedBloc<E extends object, S> extends Bloc<E, S> {
     }
   }
 
+  /** A state that cannot be converted is not written; the stored entry stays as it was. */
   protected override onChange(state: S): void {
     HydratedStorage.current?.write(this.hydration.storageName, this.hydration.toJson(state));
   }

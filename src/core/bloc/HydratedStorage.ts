@@ -52,8 +52,11 @@ export class HydratedStorage {
     return this.entries.get(name);
   }
 
+  /** Keeps a copy of the map; one that cannot be stored throws here and leaves the entry as it was. */
   write(name: string, value: StoredState): void {
-    this.entries.set(name, value);
+    // Checked one entry at a time: a map that cannot be written must not stop the others from being saved.
+    const copy = JSON.parse(JSON.stringify(value)) as StoredState;
+    this.entries.set(name, copy);
     this.scheduleFlush();
   }
 
