@@ -8,8 +8,9 @@ import { AppConfig } from './core/constants/AppConfig';
 import { installE2eHook } from './core/navigation/e2eHook';
 import { backgroundMessageHandler } from './core/notifications/backgroundMessageHandler';
 import { useAppFonts } from './core/themes/appFonts';
-import { registerTranslations, TranslationService } from './core/translation/TranslationService';
 import type { AppLocale } from './core/translation/translate';
+import { registerTranslations, TranslationService } from './core/translation/TranslationService';
+import { errorMessage } from './core/utils/errorMessage';
 import { InternetController } from './core/utils/InternetController';
 import { Locator } from './core/utils/Locator';
 import { createThemeBloc, ThemeBloc } from './logic/theme/theme_bloc';
@@ -18,7 +19,6 @@ import { lockPortrait } from './platform/orientation';
 import { Preferences, PrefKeys } from './platform/preferences';
 import { registerBackgroundMessageHandler, requestForegroundPresentation, startCloudServices } from './platform/push';
 import { applyStartupStatusBar } from './platform/statusBar';
-import { errorMessage } from './core/utils/errorMessage';
 
 function reportFailure(name: string, error: unknown): void {
   console.warn(`Start-up: ${name} failed: ${errorMessage(error)}`);

@@ -1,5 +1,6 @@
-import { valueEquals } from './valueEquals';
 import { errorMessage } from '../utils/errorMessage';
+
+import { valueEquals } from './valueEquals';
 
 /** Sets the bloc's state from inside a handler; ignored once the handler has finished or the bloc is closed. */
 export interface Emitter<S> {

@@ -6,6 +6,7 @@ import { AppColors } from '../colors/AppColors';
 import { StringConstants } from '../constants/StringConstants';
 import { showDialog } from '../navigation/modalRoutes';
 import { AppTextStyle } from '../themes/AppTextStyle';
+
 import { errorMessage } from './errorMessage';
 
 type Props = { readonly onSource: (source: PictureSource) => void };

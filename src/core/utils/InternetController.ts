@@ -6,9 +6,10 @@ import { showBottomSheet } from '../navigation/modalRoutes';
 import type { RouteParams } from '../navigation/NavigationService';
 import { navigationRef, NavigationService } from '../navigation/NavigationService';
 import { routeRecord } from '../navigation/routeRegistry';
+
+import { errorMessage } from './errorMessage';
 import type { LocatorService } from './Locator';
 import { offlineSheetOptions } from './OfflineSheet';
-import { errorMessage } from './errorMessage';
 
 /** The kinds of connection the device reports as active; ["none"] without any. */
 export type ConnectivityReport = readonly string[];

@@ -1,6 +1,8 @@
 import { Bloc } from '../../core/bloc';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { errorMessage } from '../../core/utils/errorMessage';
 import { Preferences, PrefKeys } from '../../platform/preferences';
+
 import {
   BottomNavBackPressed,
   BottomNavInitialise,
@@ -10,7 +12,6 @@ import {
 } from './bottom_nav_event';
 import type { BottomNavEvent } from './bottom_nav_event';
 import { BottomNavState, BottomNavTab } from './bottom_nav_state';
-import { errorMessage } from '../../core/utils/errorMessage';
 
 /**
  * The five-tab shell's state, app-wide so the tab, the visited tabs and the tour flag survive

@@ -1,6 +1,7 @@
-import { Preferences, PrefKeys } from '../../platform/preferences';
-import { ThemeNames } from './theme_state';
 import { errorMessage } from '../../core/utils/errorMessage';
+import { Preferences, PrefKeys } from '../../platform/preferences';
+
+import { ThemeNames } from './theme_state';
 
 function warnUnsaved(key: string, error: unknown): void {
   // The running app already uses the new value; only the next start would miss it.

@@ -3,12 +3,13 @@ import { Appearance } from 'react-native';
 import { Bloc } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { errorMessage } from '../../core/utils/errorMessage';
 import { Preferences, PrefKeys } from '../../platform/preferences';
-import { ThemePrefHelper } from './ThemePrefHelper';
+
 import { LoadList, LoadTheme, ThemeApply, ThemeChangeHideAmount, ToggleTheme } from './theme_event';
 import type { ThemeEvent } from './theme_event';
 import { ThemeNames, ThemeState, themeNameList } from './theme_state';
-import { errorMessage } from '../../core/utils/errorMessage';
+import { ThemePrefHelper } from './ThemePrefHelper';
 
 /** The device's brightness right now; "System Default" takes it when applied and at start, never later. */
 function deviceIsDark(): boolean {
