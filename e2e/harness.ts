@@ -126,25 +126,6 @@ export function errorsOf(page: Page): PageErrors {
   return errorsByPage.get(page) ?? { pageErrors: [], consoleErrors: [] };
 }
 
-// Runs in the page before the app: samples the root stack every frame, so even a route that is
-// replaced at once (the splash) shows up. Kept as source text: tsx's compiled functions call
-// helpers that do not exist in the page.
-const RECORD_ROUTE_HISTORY = `(() => {
-  const history = [];
-  window.__zarvoRouteHistory = history;
-  let last = '';
-  const sample = () => {
-    const names = window.__zarvoTest ? window.__zarvoTest.routeNames() : [];
-    const key = JSON.stringify(names);
-    if (names.length > 0 && key !== last) {
-      last = key;
-      history.push(names);
-    }
-    requestAnimationFrame(sample);
-  };
-  requestAnimationFrame(sample);
-})();`;
-
 /**
  * Opens the app in a browser context of its own (fresh storage) at a phone-sized viewport and
  * waits until the navigator shows its first route. Close it with closeApp.
@@ -161,7 +142,6 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   page.on('console', (message) => {
     if (message.type() === 'error') errors.consoleErrors.push(message.text());
   });
-  await page.addInitScript(RECORD_ROUTE_HISTORY);
   await page.goto(new URL(options.path ?? '/', e2eEnv.appUrl).toString());
   await page.waitForFunction(() => !!window.__zarvoTest && window.__zarvoTest.routeNames().length > 0, undefined, {
     timeout: options.timeoutMs ?? 30_000,

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { browserForFile, errorsOf, routeHistory, routeNames, stub, waitForRoutes, withApp } from '../harness';
 
-// The splash moves on once the service is reachable; holding the probe keeps these tests on
-// the navigator's own behaviour.
+// Holding the reachability probe keeps every service call of the start-up from landing while
+// these tests drive the navigator themselves.
 const browser = browserForFile({
   beforeEachTest: () => stub.inject({ method: 'GET', path: '/', delayMs: 110_000, times: 1000 }),
 });

@@ -8,7 +8,7 @@ import { CustomBottomSheet } from '../widgets/CustomBottomSheet';
 import type { SnackBarType } from '../widgets/AppSnackBar';
 import { AppSnackBar } from '../widgets/AppSnackBar';
 import { showDialog } from './modalRoutes';
-import { NavigationService } from './NavigationService';
+import { navigationRef, NavigationService } from './NavigationService';
 
 type TestHook = {
   pushNamed(name: string, args?: unknown): Promise<unknown>;
@@ -63,5 +63,24 @@ export function installE2eHook(): void {
       return outcome;
     },
   };
-  (globalThis as { __zarvoTest?: TestHook }).__zarvoTest = hook;
+  const scope = globalThis as { __zarvoTest?: TestHook; __zarvoRouteHistory?: string[][] };
+  scope.__zarvoTest = hook;
+  recordRouteHistory(scope);
+}
+
+/**
+ * Keeps every root stack the navigator has shown, from its first state on: a route that is
+ * replaced at once (the splash, when nothing holds it) may never live through a painted frame.
+ */
+function recordRouteHistory(scope: { __zarvoRouteHistory?: string[][] }): void {
+  const history: string[][] = [];
+  scope.__zarvoRouteHistory = history;
+  let last = '';
+  navigationRef.addListener('state', () => {
+    const names = NavigationService.routeNames();
+    const key = JSON.stringify(names);
+    if (names.length === 0 || key === last) return;
+    last = key;
+    history.push(names);
+  });
 }
