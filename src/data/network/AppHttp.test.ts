@@ -274,6 +274,15 @@ describe('reachability', () => {
     expect(probe?.headers.authorization).toBeUndefined();
     expect(probe?.headers.language).toBeUndefined();
   });
+
+  it('a probe page that hangs counts as unreachable after ten seconds, and the call is not sent', async () => {
+    await inject({ method: 'GET', path: '/', delayMs: 10_600 });
+    const started = Date.now();
+    await expect(AppHttp.getMethod(`${api}version-check`)).resolves.toBeNull();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(9_900);
+    expect(Date.now() - started).toBeLessThan(10_500);
+    expect(stub.requests()).toEqual([]);
+  }, 20_000);
 });
 
 describe('upload', () => {
