@@ -1,6 +1,6 @@
 import { openDatePicker } from '../../platform/datePicker';
 import { formatDayMonthYear, formatDDMMYYYY, localDate, utcDate } from '../utils/calendarDate';
-import { errorText } from '../../data/network/devTrace';
+import { errorText } from '../utils/errorMessage';
 
 export type DateRange = { readonly start_date: string; readonly end_date: string };
 

@@ -1,7 +1,8 @@
 import { HydratedStorage } from '../bloc/HydratedStorage';
 import { NavigationService } from '../navigation/NavigationService';
 import { Preferences } from '../../platform/preferences';
-import { devTrace, errorText } from '../../data/network/devTrace';
+import { errorText } from '../utils/errorMessage';
+import { devTrace } from '../../data/network/devTrace';
 import type { HttpReply } from '../../data/network/HttpReply';
 import { isSuccessStatus } from '../../data/network/HttpReply';
 import { NetworkConfig } from '../../data/network/NetworkConfig';

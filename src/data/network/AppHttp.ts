@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 
+import { errorText } from '../../core/utils/errorMessage';
 import { internetConnectionCheckerMethod, responseCheckMethod } from '../../core/widgets/responseCheck';
 import { PrefKeys, Preferences } from '../../platform/preferences';
-import { devTrace, errorText } from './devTrace';
+
+import { devTrace } from './devTrace';
 import type { HttpReply } from './HttpReply';
 import { NetworkConfig } from './NetworkConfig';
 import { replyText } from './replyText';

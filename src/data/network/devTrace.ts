@@ -9,9 +9,3 @@ export function devTrace(line: string): void {
   if (process.env.NODE_ENV === 'test') return;
   console.log(line);
 }
-
-/** An error as one short text for a trace: its class and message, never a stack. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
-}

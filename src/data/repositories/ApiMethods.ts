@@ -1,5 +1,6 @@
-import { AppLegalModel } from '../models/AppLegalModel';
+import { errorText } from '../../core/utils/errorMessage';
 import { AboutQuorvaneResponse } from '../models/AboutQuorvaneResponse';
+import { AppLegalModel } from '../models/AppLegalModel';
 import { BankDetailResponse } from '../models/BankDetailResponse';
 import { CityModel } from '../models/CityModel';
 import { CreateInvestmentModel } from '../models/CreateInvestmentModel';
@@ -34,9 +35,10 @@ import { WithdrawalModel } from '../models/WithdrawalModel';
 import { WithdrawalRequestModel } from '../models/WithdrawalRequestModel';
 import { AppHttp } from '../network/AppHttp';
 import type { JsonBody, UploadFile } from '../network/AppHttp';
-import { devTrace, errorText } from '../network/devTrace';
+import { devTrace } from '../network/devTrace';
 import type { HttpReply } from '../network/HttpReply';
 import { isSuccessStatus } from '../network/HttpReply';
+
 import type { QueryMap } from './apiAddress';
 import { apiAddress, pagedAddress, segment } from './apiAddress';
 
