@@ -10,7 +10,7 @@
  */
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -43,14 +43,15 @@ export type ZarvoTestHook = {
 declare global {
   interface Window {
     __zarvoTest?: ZarvoTestHook;
-    /** Every distinct root stack seen since the page loaded, oldest first (see openApp). */
+    /** Every distinct root stack seen since the page loaded, oldest first (see e2eHook.tsx). */
     __zarvoRouteHistory?: string[][];
   }
 }
 
 export const VIEWPORT = { width: 375, height: 764 } as const;
 
-const ARTIFACTS = join(__dirname, 'artifacts');
+// The same place run.mjs builds into and clears before a run (E2E_ARTIFACTS, when set).
+const ARTIFACTS = process.env.E2E_ARTIFACTS ? resolve(process.env.E2E_ARTIFACTS) : join(__dirname, 'artifacts');
 
 /**
  * Tags every request of this test file's pages, and its calls to the test controls, so the
@@ -143,10 +144,20 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     if (message.type() === 'error') errors.consoleErrors.push(message.text());
   });
   await page.goto(new URL(options.path ?? '/', e2eEnv.appUrl).toString());
-  await page.waitForFunction(() => !!window.__zarvoTest && window.__zarvoTest.routeNames().length > 0, undefined, {
-    timeout: options.timeoutMs ?? 30_000,
-  });
+  await waitForFirstRoute(page, options.timeoutMs ?? 30_000);
   return page;
+}
+
+function waitForFirstRoute(page: Page, timeoutMs: number): Promise<unknown> {
+  return page.waitForFunction(() => !!window.__zarvoTest && window.__zarvoTest.routeNames().length > 0, undefined, {
+    timeout: timeoutMs,
+  });
+}
+
+/** Starts the app again in the same page (its storage kept) and waits for the first route. */
+export async function reloadApp(page: Page, timeoutMs = 30_000): Promise<void> {
+  await page.reload();
+  await waitForFirstRoute(page, timeoutMs);
 }
 
 export async function closeApp(page: Page): Promise<void> {
@@ -177,13 +188,24 @@ export async function waitForRoutes(page: Page, expected: readonly string[], tim
   }
 }
 
+/** Waits until the splash has moved on by itself, then makes the five-tab shell the only route. */
+export async function openShell(page: Page): Promise<void> {
+  await page.waitForFunction(() => !window.__zarvoTest!.routeNames().includes('/'), undefined, { timeout: 20_000 });
+  await page.evaluate(() => {
+    void window.__zarvoTest!.pushAndRemoveUntil('/bottom_nav');
+  });
+  await waitForRoutes(page, ['/bottom_nav']);
+  await page.getByTestId('bottom-nav-screen').waitFor();
+}
+
 function fileSafe(name: string): string {
   return name.replace(/[^A-Za-z0-9._-]+/g, '_').slice(0, 120) || 'unnamed';
 }
 
 /**
  * Runs `body`; when it fails, saves a screenshot of the page and its routes and errors under
- * e2e/artifacts/screenshots/ before passing the failure on.
+ * the artifacts' screenshots/ (e2e/artifacts/ unless E2E_ARTIFACTS says otherwise) before
+ * passing the failure on.
  */
 export async function screenshotOnFailure<T>(page: Page, name: string, body: () => Promise<T>): Promise<T> {
   try {

@@ -1,21 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from './AppNavigator';
 import { Bloc } from './core/bloc/Bloc';
 import { showDialog } from './core/navigation/modalRoutes';
 import { navigationRef, NavigationService } from './core/navigation/NavigationService';
 import { readSetMpinArguments } from './core/navigation/routeArguments';
 import { routeTable } from './routes';
-
-function mountApp() {
-  return render(
-    <NavigationContainer ref={navigationRef} onStateChange={(s) => NavigationService.onStateChange(s)}>
-      <AppNavigator />
-    </NavigationContainer>,
-  );
-}
+import { mountNavigator } from './testing/navigatorKit';
 
 class SomeBloc extends Bloc<object, number> {
   constructor() {
@@ -33,7 +24,7 @@ describe('before the navigator exists', () => {
 
 describe('route table and navigation service', () => {
   beforeEach(() => {
-    mountApp();
+    mountNavigator();
   });
 
   it('starts at "/" with nothing to pop', () => {

@@ -19,8 +19,6 @@ jest.mock('./platform/push', () => ({
 jest.mock('./platform/statusBar', () => ({ applyStartupStatusBar: jest.fn() }));
 jest.mock('./platform/orientation', () => ({ lockPortrait: jest.fn(async () => {}) }));
 
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
-
 describe('start locale', () => {
   it.each([
     ['both stored', 'hi', 'IN', { languageCode: 'hi', countryCode: 'IN' }],
@@ -42,10 +40,10 @@ describe('start-up', () => {
     HydratedStorage.reset();
     await Preferences.clear();
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    mocked(lockPortrait).mockImplementation(async () => void log.push('orientation'));
-    mocked(startCloudServices).mockImplementation(async () => void log.push('cloud services'));
-    mocked(requestForegroundPresentation).mockImplementation(async () => void log.push('foreground presentation'));
-    mocked(applyStartupStatusBar).mockImplementation(() => void log.push('status bar'));
+    jest.mocked(lockPortrait).mockImplementation(async () => void log.push('orientation'));
+    jest.mocked(startCloudServices).mockImplementation(async () => void log.push('cloud services'));
+    jest.mocked(requestForegroundPresentation).mockImplementation(async () => void log.push('foreground presentation'));
+    jest.mocked(applyStartupStatusBar).mockImplementation(() => void log.push('status bar'));
     const ready = Preferences.ready.bind(Preferences);
     jest.spyOn(Preferences, 'ready').mockImplementation(() => (log.push('preferences'), ready()));
     const open = HydratedStorage.open.bind(HydratedStorage);
@@ -59,7 +57,7 @@ describe('start-up', () => {
 
   it('runs its steps in order, each awaited one before the next, and reads the locale once preferences are open', async () => {
     let finishCloud!: () => void;
-    mocked(startCloudServices).mockImplementation(() => {
+    jest.mocked(startCloudServices).mockImplementation(() => {
       log.push('cloud services');
       return new Promise<void>((resolve) => (finishCloud = resolve));
     });
@@ -78,11 +76,11 @@ describe('start-up', () => {
   });
 
   it('reports a failing step and still finishes, whether the step rejects or throws at once', async () => {
-    mocked(lockPortrait).mockImplementation(() => {
+    jest.mocked(lockPortrait).mockImplementation(() => {
       throw new Error('no orientation module');
     });
-    mocked(startCloudServices).mockRejectedValue(new Error('no cloud project'));
-    mocked(applyStartupStatusBar).mockImplementation(() => {
+    jest.mocked(startCloudServices).mockRejectedValue(new Error('no cloud project'));
+    jest.mocked(applyStartupStatusBar).mockImplementation(() => {
       throw new Error('no status bar');
     });
     jest.spyOn(Preferences, 'ready').mockRejectedValue(new Error('storage unreadable'));
@@ -97,7 +95,7 @@ describe('start-up', () => {
   });
 
   it('registers the root even when the background message handler cannot be registered', () => {
-    mocked(registerBackgroundMessageHandler).mockImplementation(() => {
+    jest.mocked(registerBackgroundMessageHandler).mockImplementation(() => {
       throw new Error('No Firebase App has been created');
     });
     main();

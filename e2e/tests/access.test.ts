@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_CREDENTIALS, SEED_TOKEN } from '../../tools/stub-service/seedData';
-import { browserForFile, errorsOf, routeHistory, routeNames, stub, waitForRoutes, withApp } from '../harness';
+import { browserForFile, errorsOf, reloadApp, routeHistory, routeNames, stub, waitForRoutes, withApp } from '../harness';
 
 const browser = browserForFile();
 
@@ -27,8 +27,7 @@ async function restartSignedIn(page: Page, prefs: Record<string, string>): Promi
   await page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`pref:${key}`, JSON.stringify(value));
   }, prefs);
-  await page.reload();
-  await page.waitForFunction(() => !!window.__zarvoTest && window.__zarvoTest.routeNames().length > 0);
+  await reloadApp(page);
 }
 
 async function typeInto(page: Page, testId: string, text: string): Promise<void> {

@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile, waitForRoutes, withApp } from '../harness';
+import { browserForFile, openShell, waitForRoutes, withApp } from '../harness';
 
 const browser = browserForFile();
 
 test('switching to Marathi redraws the open screens without a reload; the tab titles wait for a new shell', (t) =>
   withApp(browser, t, async (page) => {
-    await page.waitForFunction(() => !window.__zarvoTest!.routeNames().includes('/'), undefined, { timeout: 20_000 });
-    await page.evaluate(() => {
-      void window.__zarvoTest!.pushAndRemoveUntil('/bottom_nav');
-    });
-    await waitForRoutes(page, ['/bottom_nav']);
+    await openShell(page);
     await page.getByText('Investments', { exact: true }).waitFor();
     await page.evaluate(() => {
       (window as unknown as { __sameDocument?: boolean }).__sameDocument = true;

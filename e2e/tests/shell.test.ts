@@ -3,25 +3,25 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, errorsOf, routeNames, waitForRoutes, withApp } from '../harness';
+import { browserForFile, errorsOf, openShell, reloadApp, routeNames, waitForRoutes, withApp } from '../harness';
 
 const browser = browserForFile();
 
 const LIGHT_PAGE = 'rgb(248, 246, 253)';
 const DARK_PAGE = 'rgb(14, 11, 23)';
 
-/** Waits until the splash has moved on by itself, then makes the five-tab shell the only route. */
-async function openShell(page: Page): Promise<void> {
-  await page.waitForFunction(() => !window.__zarvoTest!.routeNames().includes('/'), undefined, { timeout: 20_000 });
-  await page.evaluate(() => {
-    void window.__zarvoTest!.pushAndRemoveUntil('/bottom_nav');
-  });
-  await waitForRoutes(page, ['/bottom_nav']);
-  await page.getByTestId('bottom-nav-screen').waitFor();
-}
-
 function shellBackground(page: Page): Promise<string> {
   return page.getByTestId('bottom-nav-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+async function waitForShellBackground(page: Page, colour: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const el = document.querySelector('[data-testid="bottom-nav-screen"]');
+      return !!el && getComputedStyle(el).backgroundColor === wanted;
+    },
+    colour,
+  );
 }
 
 test('the offline sheet follows the connection and is removed from under a dialog', (t) =>
@@ -74,25 +74,12 @@ test('the theme sheet applies the dark look on a fresh shell, and the look survi
 
     await page.getByText('Theme updated successfully', { exact: true }).waitFor();
     await waitForRoutes(page, ['/bottom_nav']);
-    await page.waitForFunction(
-      (dark) => {
-        const el = document.querySelector('[data-testid="bottom-nav-screen"]');
-        return !!el && getComputedStyle(el).backgroundColor === dark;
-      },
-      DARK_PAGE,
-    );
+    await waitForShellBackground(page, DARK_PAGE);
     assert.equal(await page.getByTestId('bottom-nav-bar').evaluate((el) => getComputedStyle(el).backgroundColor), 'rgba(0, 0, 0, 0.7)');
 
-    await page.reload();
-    await page.waitForFunction(() => !!window.__zarvoTest && window.__zarvoTest.routeNames().length > 0);
+    await reloadApp(page);
     await openShell(page);
-    await page.waitForFunction(
-      (dark) => {
-        const el = document.querySelector('[data-testid="bottom-nav-screen"]');
-        return !!el && getComputedStyle(el).backgroundColor === dark;
-      },
-      DARK_PAGE,
-    );
+    await waitForShellBackground(page, DARK_PAGE);
     await page.evaluate(() => {
       void window.__zarvoTest!.showThemeSheet();
     });

@@ -210,6 +210,11 @@ export function round2(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
+/** The total of amounts, kept to the paisa. */
+export function sumOf(values: readonly number[]): number {
+  return round2(values.reduce((total, value) => total + value, 0));
+}
+
 /** What a user record must be given; everything else starts as a fresh investor account has it. */
 export type NewUserFields = Partial<StoredUser> &
   Pick<StoredUser, 'id' | 'firstName' | 'lastName' | 'email' | 'contactNo' | 'createdAt' | 'updatedAt'>;

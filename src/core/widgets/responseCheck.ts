@@ -6,6 +6,8 @@ import { devTrace } from '../../data/network/devTrace';
 import type { HttpReply } from '../../data/network/HttpReply';
 import { isSuccessStatus } from '../../data/network/HttpReply';
 import { NetworkConfig } from '../../data/network/NetworkConfig';
+import { withinLimit } from '../../data/network/withinLimit';
+import { isJsonObject, type JsonMap } from '../../data/models/jsonReader';
 import { AppSnackBar, SnackBarType } from './AppSnackBar';
 
 /** How long the reachability probe may take before the network counts as unusable. */
@@ -26,20 +28,16 @@ export class ReplyFormatError extends Error {
   }
 }
 
-type ReplyObject = Record<string, unknown>;
-
 // The parser's own message may quote the body, and a login reply holds the token.
-function parseReplyObject(body: string): ReplyObject {
+function parseReplyObject(body: string): JsonMap {
   let parsed: unknown;
   try {
     parsed = JSON.parse(body);
   } catch {
     throw new ReplyFormatError('The reply body is not JSON');
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new ReplyFormatError('The reply body is not a JSON object');
-  }
-  return parsed as ReplyObject;
+  if (!isJsonObject(parsed)) throw new ReplyFormatError('The reply body is not a JSON object');
+  return parsed;
 }
 
 function shownText(value: unknown): string | undefined {
@@ -48,15 +46,14 @@ function shownText(value: unknown): string | undefined {
   return undefined;
 }
 
-function carriesErrors(reply: ReplyObject): boolean {
+function carriesErrors(reply: JsonMap): boolean {
   return reply.errors !== undefined && reply.errors !== null;
 }
 
 function firstErrorText(errors: unknown): string | undefined {
   if (!Array.isArray(errors) || errors.length === 0) return undefined;
   const first: unknown = errors[0];
-  if (typeof first !== 'object' || first === null || Array.isArray(first)) return undefined;
-  return shownText((first as ReplyObject).message);
+  return isJsonObject(first) ? shownText(first.message) : undefined;
 }
 
 /**
@@ -64,7 +61,7 @@ function firstErrorText(errors: unknown): string | undefined {
  * other than 2xx is a failure, whatever its body says. Showing it is best effort: a missing or
  * odd "message" or "errors" shows less, it never costs the reply.
  */
-function showOutcome(reply: ReplyObject, statusCode: number): void {
+function showOutcome(reply: JsonMap, statusCode: number): void {
   const withErrors = carriesErrors(reply);
   const failed = withErrors || !isSuccessStatus(statusCode);
   const text = (withErrors ? firstErrorText(reply.errors) : undefined) ?? shownText(reply.message);
@@ -131,27 +128,14 @@ export async function responseCheckMethod(
  * counts as not reachable, so a service call then gives no reply instead of failing or hanging.
  */
 export async function internetConnectionCheckerMethod(): Promise<boolean> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<boolean>((resolve) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      resolve(false);
-    }, REACHABILITY_TIMEOUT_MS);
-  });
-  const probe = (async (): Promise<boolean> => {
-    try {
-      const reply = await fetch(NetworkConfig.reachabilityUrl(), { method: 'GET', signal: controller.signal });
+  try {
+    return await withinLimit(REACHABILITY_TIMEOUT_MS, 'The reachability probe timed out', async (signal) => {
+      const reply = await fetch(NetworkConfig.reachabilityUrl(), { method: 'GET', signal });
       // Read the page off the connection, but do not wait for it: only the status matters.
       reply.text().catch(() => undefined);
       return reply.status === 200;
-    } catch {
-      return false;
-    }
-  })();
-  try {
-    return await Promise.race([probe, timedOut]);
-  } finally {
-    clearTimeout(timer);
+    });
+  } catch {
+    return false;
   }
 }

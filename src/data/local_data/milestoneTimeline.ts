@@ -1,5 +1,5 @@
 import type { AppColor } from '../../core/colors/AppColors';
-import { daysInMonth, MONTH_ABBREVIATIONS } from '../../core/utils/calendarDate';
+import { daysInMonth, MONTH_ABBREVIATIONS, utcDate } from '../../core/utils/calendarDate';
 import { getColorFromName, pieColorNames } from '../../core/utils/pieColors';
 
 /** One milestone of an investment's growth: when it reaches 2x, 3x or 4x its amount. */
@@ -48,9 +48,7 @@ function readIso(text: string): CalendarDay | undefined {
     const digits = zone.slice(1).replace(':', '');
     offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
   }
-  const instant = new Date(0);
-  instant.setUTCFullYear(year, month - 1, day);
-  instant.setUTCHours(hour, minute - offsetMinutes, second, 0);
+  const instant = utcDate(year, month, day, hour, minute - offsetMinutes, second);
   return { year: instant.getUTCFullYear(), month: instant.getUTCMonth() + 1, day: instant.getUTCDate() };
 }
 

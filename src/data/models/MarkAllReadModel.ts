@@ -1,3 +1,4 @@
+import { localDate, utcDate } from '../../core/utils/calendarDate';
 import { JsonReader, int, type FieldsOf, type JsonMap } from './jsonReader';
 import { jsonModel } from './jsonModel';
 import { JsonWriter } from './jsonWriter';
@@ -15,16 +16,15 @@ function parseIso8601(text: string): Date | undefined {
   const minute = Number(m[5] ?? 0);
   const second = Number(m[6] ?? 0);
   const millis = Number((m[7] ?? '0').slice(0, 3).padEnd(3, '0'));
-  const date = new Date(0);
+  let date: Date;
   if (m[8] === undefined) {
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, millis);
+    date = localDate(year, month, day, hour, minute, second);
   } else {
     const sign = m[9] === '-' ? -1 : 1;
     const offsetMinutes = m[9] === undefined ? 0 : sign * (Number(m[10]) * 60 + Number(m[11] ?? 0));
-    date.setUTCFullYear(year, month - 1, day);
-    date.setUTCHours(hour, minute - offsetMinutes, second, millis);
+    date = utcDate(year, month, day, hour, minute - offsetMinutes, second);
   }
+  date.setUTCMilliseconds(millis);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 

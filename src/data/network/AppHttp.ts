@@ -8,6 +8,7 @@ import { devTrace } from './devTrace';
 import type { HttpReply } from './HttpReply';
 import { NetworkConfig } from './NetworkConfig';
 import { replyText } from './replyText';
+import { TimeoutError, withinLimit } from './withinLimit';
 
 /** Limits of each kind of request, in milliseconds; a PUT has none. */
 export const HttpTimeouts = {
@@ -58,13 +59,6 @@ export type PutOptions = {
   readonly wantShowToast?: boolean;
 };
 
-class TimeoutError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'TimeoutError';
-  }
-}
-
 type CheckFlags = { ignore401: boolean; wantSnackBar: boolean; wantOnlyErrorSnackBar: boolean };
 
 async function headersFor(contentType: 'json' | 'none'): Promise<Record<string, string>> {
@@ -91,30 +85,6 @@ function headersOf(response: Response): Record<string, string> {
 async function readReply(response: Response): Promise<HttpReply> {
   const bytes = new Uint8Array(await response.arrayBuffer());
   return { statusCode: response.status, headers: headersOf(response), body: replyText(bytes, response.headers.get('content-type')) };
-}
-
-/**
- * Runs `work` under a limit: past it the request is aborted and the wait ends with a
- * `TimeoutError`, whether or not the platform's fetch honours the abort.
- */
-async function withinLimit<T>(limitMs: number | null, message: string, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  if (limitMs === null) return work(controller.signal);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new TimeoutError(message));
-    }, limitMs);
-  });
-  const running = work(controller.signal);
-  // The losing side of the race must not surface as an unhandled rejection.
-  running.catch(() => undefined);
-  try {
-    return await Promise.race([running, expired]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 async function send(

@@ -1,3 +1,5 @@
+import { mediaTypeOf } from '../../core/utils/downloadBytes';
+
 /**
  * A reply body as text, by the character set its content type names: UTF-8 for JSON that names
  * none, ISO-8859-1 for anything else that names none. Bytes that are not valid in that set are an
@@ -40,8 +42,7 @@ function charsetOf(contentType: string | null | undefined): string | undefined {
 }
 
 function isJsonType(contentType: string | null | undefined): boolean {
-  if (!contentType) return false;
-  return contentType.split(';')[0].trim().toLowerCase() === 'application/json';
+  return mediaTypeOf(contentType) === 'application/json';
 }
 
 function decodeLatin1(bytes: Uint8Array, asciiOnly: boolean): string {

@@ -1,4 +1,5 @@
 import { errorText } from '../../core/utils/errorMessage';
+import { readInteger } from '../../core/utils/readInteger';
 import { AboutQuorvaneResponse } from '../models/AboutQuorvaneResponse';
 import { AppLegalModel } from '../models/AppLegalModel';
 import { BankDetailResponse } from '../models/BankDetailResponse';
@@ -33,6 +34,7 @@ import { UploadResponseModel } from '../models/UploadResponseModel';
 import { VersionModel } from '../models/VersionModel';
 import { WithdrawalModel } from '../models/WithdrawalModel';
 import { WithdrawalRequestModel } from '../models/WithdrawalRequestModel';
+import { isJsonObject } from '../models/jsonReader';
 import { AppHttp } from '../network/AppHttp';
 import type { JsonBody, UploadFile } from '../network/AppHttp';
 import { devTrace } from '../network/devTrace';
@@ -74,9 +76,8 @@ class NumberFormatError extends Error {
 }
 
 function decimalInteger(text: string): number {
-  const trimmed = text.trim();
-  const value = Number(trimmed);
-  if (!/^[+-]?\d+$/.test(trimmed) || !Number.isSafeInteger(value)) {
+  const value = Number(readInteger(text) ?? Number.NaN);
+  if (!Number.isSafeInteger(value)) {
     throw new NumberFormatError(`Invalid radix-10 number: "${text}"`);
   }
   return value;
@@ -374,7 +375,7 @@ export class ApiMethods {
     const reply = await AppHttp.getMethod(apiAddress('faqs'));
     if (reply === null) return [];
     const json = replyJson(reply);
-    const data: unknown = typeof json === 'object' && json !== null ? (json as Record<string, unknown>).data : undefined;
+    const data = isJsonObject(json) ? json.data : undefined;
     if (!Array.isArray(data)) throw new TypeError('FAQ reply: "data" must be a list');
     const faqs = data.map((entry: unknown) => FAQModel.fromJson(entry));
     devTrace(`FAQs: ${faqs.length} questions`);

@@ -11,6 +11,7 @@ import { deviceIdentity } from '../../platform/appInfo';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 import { getPushToken } from '../../platform/push';
 import { showTermConditionBottomSheet } from '../../presentation/login/TermConditionBottomSheet';
+import { deviceFields } from './deviceFields';
 import type { LoginEvent } from './login_event';
 import {
   HideInlineErrorMessage,
@@ -34,9 +35,6 @@ export type LoginBlocOptions = {
   /** Opens the first-login terms sheet over the current screen (not awaited). */
   readonly openTermsSheet?: () => void;
 };
-
-/** What the service is told when the device has no push token. */
-const NO_PUSH_TOKEN = 'Not Found';
 
 /**
  * Sign-in by contact number and password, for the whole run. A first login waits for the terms
@@ -99,14 +97,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     try {
       const device = await deviceIdentity();
       pushToken = await getPushToken();
-      const body = {
-        contact_no: event.contactNo,
-        password: event.password,
-        fcm_token: pushToken ?? NO_PUSH_TOKEN,
-        device_id: device.id,
-        device_name: device.model,
-        device_type: 'android',
-      };
+      const body = { contact_no: event.contactNo, password: event.password, ...deviceFields(device, pushToken) };
       reply = (await ApiMethods.loginApi(body)) ?? undefined;
       const refusal = loginRefusal(reply);
       if (!reply || refusal !== null) {

@@ -8,12 +8,11 @@ import { ApiMethods } from '../../data/repositories/ApiMethods';
 import type { DeviceIdentity } from '../../platform/appInfo';
 import { deviceIdentity } from '../../platform/appInfo';
 import { getPushToken } from '../../platform/push';
+import { deviceFields } from '../login/deviceFields';
 import { exceptionText } from '../login/redactSecrets';
 import type { RegisterEvent } from './register_event';
 import { HideInlineErrorMessage, RegisterRequest, ShowInlineErrorMessage } from './register_event';
 import { RegisterState } from './register_state';
-
-const NO_PUSH_TOKEN = 'Not Found';
 
 /** Asks the service to register a prospective investor; a registration signs nobody in. */
 export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
@@ -40,10 +39,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
         last_name: event.lastName,
         contact_no: event.contactNo,
         email: event.email,
-        fcm_token: pushToken ?? NO_PUSH_TOKEN,
-        device_id: device.id,
-        device_name: device.model,
-        device_type: 'android',
+        ...deviceFields(device, pushToken),
       };
       const reply = (await ApiMethods.registerApi(body)) ?? undefined;
       if (!reply || !reply.data) {

@@ -9,8 +9,10 @@ import {
   API,
   bearerToken,
   bodyOf,
+  EMAIL,
   failure,
   idParam,
+  MOBILE,
   parseServiceDay,
   textOf,
   timestamp,
@@ -19,8 +21,6 @@ import {
 } from './common';
 import { loginData, loginUser, profileData, viewOf } from './shapes';
 
-const CONTACT = /^\d{10}$/;
-const EMAIL = /^[\w.+-]+@([\w-]+\.)+[A-Za-z]{2,}$/;
 const NAME = /^[\p{L} ]{2,}$/u;
 const MPIN = /^\d{4}$/;
 
@@ -37,7 +37,7 @@ function login(context: RequestContext) {
   const mpin = textOf(body.mpin);
   const errors: FieldError[] = [];
   if (contactNo === undefined) errors.push({ field: 'contact_no', message: 'The contact no field is required.' });
-  else if (!CONTACT.test(contactNo)) errors.push({ field: 'contact_no', message: 'The contact no must be 10 digits.' });
+  else if (!MOBILE.test(contactNo)) errors.push({ field: 'contact_no', message: 'The contact no must be 10 digits.' });
   if (password === undefined && mpin === undefined) errors.push({ field: 'password', message: 'The password field is required.' });
   if (errors.length > 0) return validationFailed(errors);
 
@@ -74,7 +74,7 @@ function register(context: RequestContext) {
   const email = textOf(body.email)?.toLowerCase();
   const users = context.state.users;
   if (contactNo === undefined) errors.push({ field: 'contact_no', message: 'The contact no field is required.' });
-  else if (!CONTACT.test(contactNo)) errors.push({ field: 'contact_no', message: 'The contact no must be 10 digits.' });
+  else if (!MOBILE.test(contactNo)) errors.push({ field: 'contact_no', message: 'The contact no must be 10 digits.' });
   else if (users.some((u) => u.contactNo === contactNo)) errors.push({ field: 'contact_no', message: 'The contact no has already been taken.' });
   if (email === undefined) errors.push({ field: 'email', message: 'The email field is required.' });
   else if (!EMAIL.test(email)) errors.push({ field: 'email', message: 'The email must be a valid email address.' });

@@ -8,6 +8,15 @@ export const API = '/api/v1';
 
 export type FieldError = { readonly field: string; readonly message: string };
 
+// The service's input rules, where more than one endpoint checks the same kind of value.
+export const EMAIL = /^[\w.+-]+@([\w-]+\.)+[A-Za-z]{2,}$/;
+export const MOBILE = /^\d{10}$/;
+export const ACCOUNT_NUMBER = /^\d{9,18}$/;
+export const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+
+/** When the service's fixed records (roles, states, support, about) were made, as it writes it. */
+export const SEEDED_STAMP = '01-01-2024 12:00:00 AM';
+
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }

@@ -1,9 +1,7 @@
 import { json } from '../replies';
 import type { Router } from '../router';
-import { API, idParam, originOf, timestamp, withUser } from './common';
-import { notificationRecord } from './shapes';
-
-const SEEDED = '01-01-2024 12:00:00 AM';
+import { API, idParam, SEEDED_STAMP, timestamp, withUser } from './common';
+import { notificationRecord, viewOf } from './shapes';
 
 const FAQS: readonly { question: string; answer: string }[] = [
   { question: 'What is the minimum amount I can invest?', answer: 'You can start with ₹50,000. The most one investment can take is ₹1 crore.' },
@@ -27,7 +25,7 @@ export function registerInformationEndpoints(router: Router): void {
   router.get(
     `${API}/notifications`,
     withUser((context, user) => {
-      const view = { data: context.state, origin: originOf(context) };
+      const view = viewOf(context);
       const own = context.state.notifications
         .filter((n) => n.userId === user.id)
         .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
@@ -63,7 +61,7 @@ export function registerInformationEndpoints(router: Router): void {
     withUser(() =>
       json(200, {
         message: 'Support details fetched successfully',
-        data: { id: 1, email: 'support@zarvo.example', contactNo: '+91 20 4567 8900', createdAt: SEEDED, updatedAt: SEEDED },
+        data: { id: 1, email: 'support@zarvo.example', contactNo: '+91 20 4567 8900', createdAt: SEEDED_STAMP, updatedAt: SEEDED_STAMP },
         timestamp: timestamp(),
       }),
     ),
@@ -73,7 +71,7 @@ export function registerInformationEndpoints(router: Router): void {
     withUser((context) =>
       json(200, {
         message: 'About details fetched successfully',
-        data: [{ id: 1, type: 'about', description: ABOUT_HTML, language: typeof context.headers.language === 'string' ? context.headers.language : 'en', createdAt: SEEDED, updatedAt: SEEDED }],
+        data: [{ id: 1, type: 'about', description: ABOUT_HTML, language: typeof context.headers.language === 'string' ? context.headers.language : 'en', createdAt: SEEDED_STAMP, updatedAt: SEEDED_STAMP }],
         timestamp: timestamp(),
       }),
     ),

@@ -1,6 +1,6 @@
 import { json } from '../replies';
 import type { RequestContext, Router } from '../router';
-import type { StoredBankAccount, StoredInvestment, StoredUser } from '../serviceData';
+import type { StoredInvestment, StoredUser } from '../serviceData';
 import { pendingInvestment } from '../serviceData';
 import type { FieldError } from './common';
 import {
@@ -15,14 +15,13 @@ import {
   parseServiceDay,
   requestedPage,
   publicUrl,
-  serviceDateTime,
   textOf,
   timestamp,
   validationFailed,
   withUser,
 } from './common';
 import { ledgerOf } from './ledger';
-import { createdInvestment, investmentItem, userById, userRecord, viewOf } from './shapes';
+import { bankAccountRecord, createdInvestment, investmentItem, userById, userRecord, viewOf } from './shapes';
 
 const MIN_INVESTMENT = 50_000;
 const MAX_INVESTMENT = 10_000_000;
@@ -102,25 +101,6 @@ function createInvestment(context: RequestContext, user: StoredUser) {
   );
   context.state.investments.push(investment);
   return json(201, { message: 'Investment created successfully', data: createdInvestment(investment), timestamp: timestamp() });
-}
-
-export function bankAccountRecord(account: StoredBankAccount) {
-  return {
-    id: account.id,
-    userId: account.userId,
-    accountHolderName: account.accountHolderName,
-    accountNumber: account.accountNumber,
-    ifscCode: account.ifscCode,
-    bankName: account.bankName,
-    branchName: account.branchName,
-    branchAddress: account.branchAddress,
-    accountType: account.accountType,
-    status: account.status,
-    createdAt: serviceDateTime(account.createdAt),
-    updatedAt: serviceDateTime(account.updatedAt),
-    deletedAt: null,
-    type: account.type,
-  };
 }
 
 function schemeAccounts(context: RequestContext) {

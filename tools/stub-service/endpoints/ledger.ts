@@ -1,4 +1,5 @@
 import type { ServiceData } from '../serviceData';
+import { sumOf } from '../serviceData';
 
 /** One investor's figures, as the lists' totals and the withdrawal checks see them. */
 export type Ledger = {
@@ -18,25 +19,21 @@ export type Ledger = {
   readonly approvedInvestmentCount: number;
 };
 
-function sum(values: readonly number[]): number {
-  return Math.round(values.reduce((total, value) => total + value, 0) * 100) / 100;
-}
-
 export function ledgerOf(data: ServiceData, userId: number, exceptWithdrawal?: number): Ledger {
   const investments = data.investments.filter((i) => i.investorId === userId && i.status === 'approved');
   const payouts = data.payouts.filter((p) => p.userId === userId && p.status === 'approved');
   const withdrawals = data.withdrawals.filter((w) => w.userId === userId && w.id !== exceptWithdrawal);
-  const investment = sum(investments.map((i) => i.amount));
-  const payout = sum(payouts.map((p) => p.amount));
-  const withdrawn = sum(withdrawals.filter((w) => w.status === 'approved').map((w) => w.amount));
+  const investment = sumOf(investments.map((i) => i.amount));
+  const payout = sumOf(payouts.map((p) => p.amount));
+  const withdrawn = sumOf(withdrawals.filter((w) => w.status === 'approved').map((w) => w.amount));
   return {
     investment,
-    monthlyReturn: sum(investments.map((i) => (i.amount * i.returnPercentage) / 100)),
+    monthlyReturn: sumOf(investments.map((i) => (i.amount * i.returnPercentage) / 100)),
     payout,
     approvedPayoutCount: payouts.length,
     withdrawn,
-    pendingWithdrawals: sum(withdrawals.filter((w) => w.status === 'pending').map((w) => w.amount)),
-    overAllBalance: sum([investment, payout, -withdrawn]),
+    pendingWithdrawals: sumOf(withdrawals.filter((w) => w.status === 'pending').map((w) => w.amount)),
+    overAllBalance: sumOf([investment, payout, -withdrawn]),
     approvedInvestmentCount: investments.length,
   };
 }

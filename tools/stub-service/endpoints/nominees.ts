@@ -3,11 +3,24 @@ import type { RequestContext, Router } from '../router';
 import type { StoredNominee, StoredUser } from '../serviceData';
 import { nextId } from '../serviceData';
 import type { FieldError } from './common';
-import { API, bodyOf, failure, idParam, parseServiceDay, textOf, timestamp, validationFailed, withUser } from './common';
+import {
+  ACCOUNT_NUMBER,
+  API,
+  bodyOf,
+  EMAIL,
+  failure,
+  idParam,
+  IFSC,
+  MOBILE,
+  parseServiceDay,
+  SEEDED_STAMP,
+  textOf,
+  timestamp,
+  validationFailed,
+  withUser,
+} from './common';
 
 const RELATIONS = ['Father', 'Mother', 'Husband', 'Wife', 'Son', 'Daughter', 'Brother', 'Sister', 'Other'];
-const EMAIL = /^[\w.+-]+@([\w-]+\.)+[A-Za-z]{2,}$/;
-const SEEDED = '01-01-2024 12:00:00 AM';
 
 function nomineeRecord(n: StoredNominee) {
   return {
@@ -51,7 +64,7 @@ function saveNominee(context: RequestContext, user: StoredUser) {
   if (name === undefined) errors.push({ field: 'nominee_name', message: 'The nominee name field is required.' });
   else if (!/^[\p{L} .]{2,}$/u.test(name)) errors.push({ field: 'nominee_name', message: 'The nominee name may only contain letters.' });
   if (mobile === undefined) errors.push({ field: 'mob_num', message: 'The mobile number field is required.' });
-  else if (!/^\d{10}$/.test(mobile)) errors.push({ field: 'mob_num', message: 'The mobile number must be 10 digits.' });
+  else if (!MOBILE.test(mobile)) errors.push({ field: 'mob_num', message: 'The mobile number must be 10 digits.' });
   if (email !== undefined && !EMAIL.test(email)) errors.push({ field: 'email', message: 'The email must be a valid email address.' });
   if (dateOfBirth !== undefined && !parseServiceDay(dateOfBirth)) {
     errors.push({ field: 'date_of_birth', message: 'The date of birth does not match the format dd-mm-yyyy.' });
@@ -59,10 +72,10 @@ function saveNominee(context: RequestContext, user: StoredUser) {
   if (gender !== undefined && gender !== 'male' && gender !== 'female') errors.push({ field: 'gender', message: 'The selected gender is invalid.' });
   if (relation === undefined) errors.push({ field: 'relation', message: 'The relation field is required.' });
   else if (!RELATIONS.includes(relation)) errors.push({ field: 'relation', message: 'The selected relation is invalid.' });
-  if (accountNumber !== undefined && !/^\d{9,18}$/.test(accountNumber)) {
+  if (accountNumber !== undefined && !ACCOUNT_NUMBER.test(accountNumber)) {
     errors.push({ field: 'account_number', message: 'The account number must be 9 to 18 digits.' });
   }
-  if (ifsc !== undefined && !/^[A-Z]{4}0[A-Z0-9]{6}$/.test(ifsc)) errors.push({ field: 'ifsc_code', message: 'The ifsc code format is invalid.' });
+  if (ifsc !== undefined && !IFSC.test(ifsc)) errors.push({ field: 'ifsc_code', message: 'The ifsc code format is invalid.' });
   if (errors.length > 0) return validationFailed(errors);
 
   const fields = {
@@ -96,7 +109,7 @@ export function registerNomineeEndpoints(router: Router): void {
     withUser(({ state }) =>
       json(200, {
         message: 'States fetched successfully',
-        data: state.states.map((s) => ({ id: s.id, stateCode: s.stateCode, name: s.name, createdAt: SEEDED, updatedAt: SEEDED })),
+        data: state.states.map((s) => ({ id: s.id, stateCode: s.stateCode, name: s.name, createdAt: SEEDED_STAMP, updatedAt: SEEDED_STAMP })),
         timestamp: timestamp(),
       }),
     ),
@@ -107,10 +120,10 @@ export function registerNomineeEndpoints(router: Router): void {
       const code = (params.code ?? '').toUpperCase();
       const found = state.states.find((s) => s.stateCode === code);
       if (!found) return json(404, { message: 'State not found.', data: [], timestamp: timestamp() });
-      const stateName = { id: found.id, stateCode: found.stateCode, name: found.name, createdAt: SEEDED, updatedAt: SEEDED };
+      const stateName = { id: found.id, stateCode: found.stateCode, name: found.name, createdAt: SEEDED_STAMP, updatedAt: SEEDED_STAMP };
       return json(200, {
         message: 'Cities fetched successfully',
-        data: found.cities.map((name, index) => ({ id: found.id * 100 + index + 1, name, stateId: found.id, createdAt: SEEDED, updatedAt: SEEDED, state: stateName })),
+        data: found.cities.map((name, index) => ({ id: found.id * 100 + index + 1, name, stateId: found.id, createdAt: SEEDED_STAMP, updatedAt: SEEDED_STAMP, state: stateName })),
         timestamp: timestamp(),
       });
     }),

@@ -3,12 +3,25 @@ import type { RequestContext, Router, StubReply } from '../router';
 import type { StoredBankAccount, StoredUpi, StoredUser } from '../serviceData';
 import { nextId } from '../serviceData';
 import type { FieldError } from './common';
-import { API, bodyOf, failure, idParam, isReply, originOf, publicUrl, serviceDateTime, textOf, timestamp, validationFailed, withUser } from './common';
-import { bankAccountRecord } from './investments';
+import {
+  ACCOUNT_NUMBER,
+  API,
+  bodyOf,
+  failure,
+  idParam,
+  IFSC,
+  isReply,
+  originOf,
+  publicUrl,
+  serviceDateTime,
+  textOf,
+  timestamp,
+  validationFailed,
+  withUser,
+} from './common';
+import { bankAccountRecord } from './shapes';
 
 const HOLDER = /^[\p{L} .]{2,}$/u;
-const ACCOUNT_NUMBER = /^\d{9,18}$/;
-const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const UPI_ID = /^[\w.-]{2,}@[A-Za-z][A-Za-z0-9]{1,}$/;
 
 function ownAccount(context: RequestContext, user: StoredUser): StoredBankAccount | undefined {

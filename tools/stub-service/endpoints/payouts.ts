@@ -1,7 +1,7 @@
 import { json } from '../replies';
 import type { RequestContext, Router } from '../router';
 import type { StoredUser } from '../serviceData';
-import { nextId, pendingInvestment, round2 } from '../serviceData';
+import { nextId, pendingInvestment, sumOf } from '../serviceData';
 import { API, failure, idParam, isReply, requestedPage, timestamp, validationFailed, withUser } from './common';
 import { ledgerOf } from './ledger';
 import { monthlyPayoutRecord, newInvestmentRecord, oldPayoutRecord, payoutRecord, upcomingPayoutRecord, viewOf } from './shapes';
@@ -35,7 +35,7 @@ function upcomingPayouts(context: RequestContext, user: StoredUser) {
   return json(200, {
     message: 'Upcoming payouts fetched successfully',
     data: {
-      total_return: round2(upcoming.reduce((total, p) => total + p.amount, 0)),
+      total_return: sumOf(upcoming.map((p) => p.amount)),
       total_investment: ledger.investment,
       overAll_balance: ledger.overAllBalance,
       payouts: upcoming.map((p) => upcomingPayoutRecord(p, view)),
@@ -54,7 +54,7 @@ function monthlyPayouts(context: RequestContext, user: StoredUser) {
   return json(200, {
     message: 'Monthly payouts fetched successfully',
     data: {
-      total_return: round2(thisMonth.reduce((total, p) => total + p.amount, 0)),
+      total_return: sumOf(thisMonth.map((p) => p.amount)),
       count: thisMonth.length,
       payouts: thisMonth.map((p) => monthlyPayoutRecord(p, view)),
     },

@@ -1,7 +1,7 @@
 import { json } from '../replies';
 import type { RequestContext, Router } from '../router';
 import type { StatusName, StoredUser } from '../serviceData';
-import { round2 } from '../serviceData';
+import { sumOf } from '../serviceData';
 import { API, failure, idParam, isReply, listQuery, pageMeta, pageOf, requestedPage, timestamp, withUser } from './common';
 import { detailInvestment, detailPayout, detailReferral, detailWithdrawal, referralRecord, referredUser, viewOf } from './shapes';
 
@@ -18,8 +18,8 @@ function listReferrals(context: RequestContext, user: StoredUser) {
   return json(200, {
     message: 'Referrals fetched successfully',
     data: {
-      total_commission: round2(approved.reduce((total, r) => total + r.referrerAmount, 0)),
-      monthly_commission: round2(thisMonth.reduce((total, r) => total + r.referrerAmount, 0)),
+      total_commission: sumOf(approved.map((r) => r.referrerAmount)),
+      monthly_commission: sumOf(thisMonth.map((r) => r.referrerAmount)),
       total_approved_referrals: approved.length,
       referrals: page.items.map((r) => referralRecord(r, view)),
       meta: pageMeta(page),
@@ -56,7 +56,7 @@ type Countable = { readonly status: StatusName; readonly amount: number };
 
 function detailTotals(items: readonly Countable[]) {
   const of = (status: StatusName) => items.filter((i) => i.status === status);
-  const amount = (list: readonly Countable[]) => round2(list.reduce((total, i) => total + i.amount, 0)).toFixed(2);
+  const amount = (list: readonly Countable[]) => sumOf(list.map((i) => i.amount)).toFixed(2);
   return {
     total_count: items.length,
     approved_count: of('approved').length,

@@ -1,5 +1,6 @@
 import type {
   ServiceData,
+  StoredBankAccount,
   StoredInvestment,
   StoredNotification,
   StoredPayout,
@@ -9,7 +10,7 @@ import type {
 } from '../serviceData';
 import { STATUS_IDS } from '../serviceData';
 import type { RequestContext } from '../router';
-import { money, originOf, publicUrl, serviceDateTime, statusRecord } from './common';
+import { money, originOf, publicUrl, SEEDED_STAMP, serviceDateTime, statusRecord } from './common';
 
 /**
  * The reply shapes of the service, built from its records. Dates go out the way the service
@@ -33,8 +34,8 @@ export function roleRecord(user: StoredUser) {
     description: user.role === 'investor' ? 'Invests in the schemes' : 'Runs the schemes',
     isActive: 1,
     createdBy: 'system',
-    createdAt: '01-01-2024 12:00:00 AM',
-    updatedAt: '01-01-2024 12:00:00 AM',
+    createdAt: SEEDED_STAMP,
+    updatedAt: SEEDED_STAMP,
   };
 }
 
@@ -421,5 +422,25 @@ export function notificationRecord(n: StoredNotification, view: View) {
     updatedAt: serviceDateTime(n.readAt ?? n.createdAt),
     deletedAt: null,
     user: owner ? { ...userRecord(owner, view), actionedBy: 1 } : null,
+  };
+}
+
+/** A bank account as every bank-details reply gives it. */
+export function bankAccountRecord(account: StoredBankAccount) {
+  return {
+    id: account.id,
+    userId: account.userId,
+    accountHolderName: account.accountHolderName,
+    accountNumber: account.accountNumber,
+    ifscCode: account.ifscCode,
+    bankName: account.bankName,
+    branchName: account.branchName,
+    branchAddress: account.branchAddress,
+    accountType: account.accountType,
+    status: account.status,
+    createdAt: serviceDateTime(account.createdAt),
+    updatedAt: serviceDateTime(account.updatedAt),
+    deletedAt: null,
+    type: account.type,
   };
 }
