@@ -9,7 +9,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
-    files: ['jest/**', '__mocks__/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest/**', '__mocks__/**', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     rules: {
       // Tests load modules afresh inside jest.isolateModules and mocks.

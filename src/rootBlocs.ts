@@ -5,6 +5,7 @@ import { BottomNavInitialise } from './logic/bottom_nav/bottom_nav_event';
 import { LoginBloc } from './logic/login/login_bloc';
 import { LoginInitialise } from './logic/login/login_event';
 import { MPinBloc } from './logic/mpin/mpin_bloc';
+import { showTermConditionBottomSheet } from './presentation/login/TermConditionBottomSheet';
 
 /**
  * The blocs that live for the whole run, in the order the root provides them, each created
@@ -23,7 +24,7 @@ export const rootBlocProviders: readonly BlocProviderSpec[] = [
 ];
 
 function createLoginBloc(): LoginBloc {
-  const bloc = new LoginBloc();
+  const bloc = new LoginBloc({ openTermsSheet: showTermConditionBottomSheet });
   void bloc.add(new LoginInitialise());
   return bloc;
 }

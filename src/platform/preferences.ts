@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { errorMessage } from '../core/utils/errorMessage';
+
 import { deleteSecret, hasSecureStore, readSecret, writeSecret } from './secureStore';
 
 /** The names under which the app keeps the investor's preferences. */
@@ -68,6 +70,14 @@ async function persist(key: string, value: PrefValue): Promise<void> {
     return;
   }
   await AsyncStorage.setItem(PREFIX + key, JSON.stringify(value));
+}
+
+/**
+ * The catch handler of a write nobody waits for: the running app already reads the new value from
+ * the mirror, so a failed write only costs the next start, and the console says so.
+ */
+export function warnIfUnsaved(key: string): (error: unknown) => void {
+  return (error) => console.warn(`Preference ${key} was not saved: ${errorMessage(error)}`);
 }
 
 /**

@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AppNavigator } from '../AppNavigator';
-import type { BlocScope } from '../core/bloc/BlocScope';
 import { BlocScopeProvider } from '../core/bloc/BlocProvider';
+import type { BlocScope } from '../core/bloc/BlocScope';
 import { navigationRef, NavigationService } from '../core/navigation/NavigationService';
 
 // Set-up shared by the component tests that drive the app's one navigator: they only import it.

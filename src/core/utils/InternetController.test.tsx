@@ -1,12 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '../../AppNavigator';
+import { fakeBackKey, mountNavigator } from '../../testing/navigatorKit';
 import { showDialog } from '../navigation/modalRoutes';
-import { navigationRef, NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { InternetController } from './InternetController';
 
 // The first route stands still here: these tests are about what is pushed above it.
@@ -56,14 +54,6 @@ async function started(first: NetInfoState | Error): Promise<InternetController>
   controller.onInit();
   await act(() => controller.firstCheckDone);
   return controller;
-}
-
-function mountNavigator() {
-  render(
-    <NavigationContainer ref={navigationRef} onStateChange={(s) => NavigationService.onStateChange(s)}>
-      <AppNavigator />
-    </NavigationContainer>,
-  );
 }
 
 async function settle(): Promise<void> {
@@ -167,12 +157,7 @@ describe('offline sheet', () => {
   });
 
   it('leaves the app on the back key and stays in place', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
-    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const { listeners: handlers, exitApp } = fakeBackKey();
     await started(offline);
     mountNavigator();
     await settle();

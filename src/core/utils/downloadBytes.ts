@@ -9,11 +9,6 @@ export type ByteReply = {
 /** Bytes received so far and the announced total (0 when the reply announced none). */
 export type DownloadProgress = (received: number, total: number) => void;
 
-/** Whether a reply status means the body is the file that was asked for. */
-export function isSuccessStatus(status: number): boolean {
-  return status >= 200 && status <= 299;
-}
-
 /** The media type of a Content-Type header: "image/jpeg; charset=x" gives "image/jpeg". */
 export function mediaTypeOf(header: string | null | undefined): string {
   return (header ?? '').split(';')[0].trim().toLowerCase();

@@ -1,12 +1,8 @@
-import type { TextInputFormatter } from '../utils/TextEditingValue';
 import { allowOnly } from './allowOnly';
 
-let name: TextInputFormatter | undefined;
-let amount: TextInputFormatter | undefined;
-let phone: TextInputFormatter | undefined;
-let numberFilter: TextInputFormatter | undefined;
+const digitsOnly = allowOnly(/[0-9]/);
 
-/** The input filters of the forms, each built once on first use. */
+/** The input filters of the forms. */
 export class InputRegexp {
   private constructor() {}
 
@@ -14,23 +10,11 @@ export class InputRegexp {
    * Letters of any script, their combining marks and the blank. The marks matter: Hindi and
    * Marathi vowel signs are marks, and dropping them would garble every such name.
    */
-  static get nameRegexp(): TextInputFormatter {
-    name ??= allowOnly(/[\p{L}\p{M} ]/u);
-    return name;
-  }
+  static readonly nameRegexp = allowOnly(/[\p{L}\p{M} ]/u);
 
-  static get amountRegexp(): TextInputFormatter {
-    amount ??= allowOnly(/[0-9]/);
-    return amount;
-  }
+  static readonly amountRegexp = digitsOnly;
 
-  static get phoneRegexp(): TextInputFormatter {
-    phone ??= allowOnly(/[0-9]/);
-    return phone;
-  }
+  static readonly phoneRegexp = digitsOnly;
 
-  static get numberRegexp(): TextInputFormatter {
-    numberFilter ??= allowOnly(/[0-9]/);
-    return numberFilter;
-  }
+  static readonly numberRegexp = digitsOnly;
 }

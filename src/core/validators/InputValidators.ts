@@ -1,7 +1,9 @@
 import { StringConstants } from '../constants/StringConstants';
+import { daysInMonth } from '../utils/calendarDate';
 import { readDecimal } from '../utils/readDecimal';
 import { readInteger } from '../utils/readInteger';
 import { CommonDatePicker } from '../widgets/CommonDatePicker';
+import { validateAccountNumber as checkAccountNumber, validateIFSC as checkIFSC } from './payoutModeValidators';
 
 /** A field check: nothing when the text is acceptable, else the message shown under the field. */
 export type FieldValidator = (value: string | null | undefined) => string | undefined;
@@ -16,7 +18,6 @@ function isEmpty(value: Text): value is null | undefined | '' {
   return value == null || value.length === 0;
 }
 
-
 const STRICT_DATE = /^(\d{2})-(\d{2})-(\d{4})$/;
 
 function readStrictDate(text: string): { year: number; month: number; day: number } | undefined {
@@ -26,9 +27,7 @@ function readStrictDate(text: string): { year: number; month: number; day: numbe
   const month = Number(match[2]);
   const year = Number(match[3]);
   if (month < 1 || month > 12 || day < 1) return undefined;
-  const lastDay = new Date(Date.UTC(2000, 0, 1));
-  lastDay.setUTCFullYear(year, month, 0);
-  return day <= lastDay.getUTCDate() ? { year, month, day } : undefined;
+  return day <= daysInMonth(year, month) ? { year, month, day } : undefined;
 }
 
 /** The form validators. Every member can be handed to a field as it is. */
@@ -111,17 +110,9 @@ export class InputValidators {
     return undefined;
   };
 
-  static readonly validateIFSC = (value: Text): string | undefined => {
-    if (isBlank(value)) return StringConstants.pleaseEnterIfscCode;
-    if (!/^[A-Z]{4}0[A-Z0-9]{6}$/.test(value.trim().toUpperCase())) return StringConstants.enterValiedIfscCode;
-    return undefined;
-  };
+  static readonly validateIFSC = (value: Text): string | undefined => checkIFSC(value ?? '');
 
-  static readonly validateAccountNumber = (value: Text): string | undefined => {
-    if (isBlank(value)) return StringConstants.pleaseEnterAccountNumber;
-    if (!/^[0-9]{9,18}$/.test(value.trim())) return StringConstants.enterValiedAccountNumber;
-    return undefined;
-  };
+  static readonly validateAccountNumber = (value: Text): string | undefined => checkAccountNumber(value ?? '');
 
   /** A real calendar date "dd-MM-yyyy" at least `minAge` whole years ago. */
   static readonly validateDOBString = (

@@ -3,6 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { isSuccessStatus } from '../../data/network/HttpReply';
 import { openAppSettings, openSavedFile, requestPicturesPermission, savePicture } from '../../platform/proofDownload';
 import { AppColors } from '../colors/AppColors';
 import { GifConstants } from '../constants/GifConstants';
@@ -13,7 +14,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { AppTextStyle } from '../themes/AppTextStyle';
 import { fontFamilyFor } from '../themes/appFonts';
 import { AppLength } from '../utils/AppLength';
-import { downloadBytes, isSuccessStatus, toBase64 } from '../utils/downloadBytes';
+import { downloadBytes, toBase64 } from '../utils/downloadBytes';
 import { h, r } from '../utils/screenScale';
 import { withOpacity } from '../utils/withOpacity';
 import { AppSnackBar, SnackBarType } from './AppSnackBar';

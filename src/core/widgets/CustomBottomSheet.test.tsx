@@ -1,20 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '../../AppNavigator';
 import { CityData } from '../../data/models/CityModel';
 import { WithdrawalFilterModel } from '../../data/models/filter_models/WithdrawalFilterModel';
 import { StateData } from '../../data/models/StateModel';
-import { navigationRef, NavigationService } from '../navigation/NavigationService';
+import { mountNavigator } from '../../testing/navigatorKit';
+import { NavigationService } from '../navigation/NavigationService';
 import { CustomBottomSheet } from './CustomBottomSheet';
-
-function mountApp() {
-  render(
-    <NavigationContainer ref={navigationRef} onStateChange={(s) => NavigationService.onStateChange(s)}>
-      <AppNavigator />
-    </NavigationContainer>,
-  );
-}
 
 /** Opens a sheet and hands back its pending result. */
 async function open<T>(show: () => Promise<T>): Promise<{ result: Promise<T> }> {
@@ -26,7 +17,9 @@ async function open<T>(show: () => Promise<T>): Promise<{ result: Promise<T> }> 
 }
 
 describe('CustomBottomSheet', () => {
-  beforeEach(mountApp);
+  beforeEach(() => {
+    mountNavigator();
+  });
 
   it('resolves to the position of the tapped entry', async () => {
     const { result } = await open(() => CustomBottomSheet.show(['Cash', 'Online', 'Hybrid'], 'Select Investment mode'));

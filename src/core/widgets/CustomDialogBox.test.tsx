@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '../../AppNavigator';
-import { navigationRef, NavigationService } from '../navigation/NavigationService';
+import type { FakeBackKey } from '../../testing/navigatorKit';
+import { fakeBackKey, mountNavigator } from '../../testing/navigatorKit';
+import { NavigationService } from '../navigation/NavigationService';
 import type { DecisionDialogOptions } from './CustomDialogBox';
 import { CustomDialogBox, showCommonAlertDialogBox } from './CustomDialogBox';
 
@@ -12,15 +11,11 @@ jest.mock('../../presentation/splash/SplashScreen', () => ({
   SplashScreen: jest.requireActual('../../presentation/common/PlaceholderScreen').placeholderScreen('SplashScreen'),
 }));
 
-let backHandlers: (() => boolean | null | undefined)[];
+let backKey: FakeBackKey;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
+  backKey = fakeBackKey();
 });
 
 afterEach(() => {
@@ -28,14 +23,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-function mountNavigator() {
-  render(
-    <NavigationContainer ref={navigationRef} onStateChange={(s) => NavigationService.onStateChange(s)}>
-      <AppNavigator />
-    </NavigationContainer>,
-  );
-}
 
 async function settle(): Promise<void> {
   await act(async () => {
@@ -61,10 +48,7 @@ async function press(testID: string): Promise<void> {
 }
 
 async function pressBack(): Promise<void> {
-  await act(async () => {
-    [...backHandlers].reverse().some((handler) => handler() === true);
-    await jest.advanceTimersByTimeAsync(400);
-  });
+  await backKey.press(400);
 }
 
 const base: DecisionDialogOptions = {

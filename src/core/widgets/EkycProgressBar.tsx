@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 
+import { AppColors } from '../colors/AppColors';
 import { AppTextStyle } from '../themes/AppTextStyle';
 import { fontFamilyFor } from '../themes/appFonts';
 import { h, r, w } from '../utils/screenScale';
@@ -17,7 +18,7 @@ export const EkycStep = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- used both as values and as the type
 export type EkycStep = (typeof EkycStep)[keyof typeof EkycStep];
 
-const ACCENT = '#8A6AE5';
+const ACCENT = AppColors.accent;
 const GREY = '#E9E9E9';
 const LINE_WIDTH = 184;
 const ANIMATION_MS = 300;

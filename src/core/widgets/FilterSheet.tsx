@@ -56,7 +56,7 @@ export function FilterSheet<T extends BaseFilterModel>({ filter, onApply, onClea
   };
 
   const pickTo = async () => {
-    const earliest = (from.text !== '' ? CommonDatePicker.parseDDMMYYYY(from.text) : undefined) ?? startOfLocalDay(new Date());
+    const earliest = CommonDatePicker.parseDDMMYYYY(from.text) ?? startOfLocalDay(new Date());
     const toDate = CommonDatePicker.parseDDMMYYYY(to.text);
     const shown = toDate && toDate.getTime() >= earliest.getTime() ? toDate : earliest;
     const picked = await CommonDatePicker.pickDate({
@@ -99,15 +99,15 @@ export function FilterSheet<T extends BaseFilterModel>({ filter, onApply, onClea
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginVertical: h(10), flexGrow: 0 }}>
             {statusEntries.map(([code, label]) => (
               <FilterChip
-                  key={code}
-                  testID={`filter-status-${code}`}
-                  label={label}
-                  selected={code === status}
-                  onPress={() => setStatus(code)}
-                  textStyle={AppTextStyle.titleStyleLB12bb}
-                  textColor={AppColors.lightDarkWhiteColor}
-                  borderColor={AppColors.dividerLightDarkColor}
-                />
+                key={code}
+                testID={`filter-status-${code}`}
+                label={label}
+                selected={code === status}
+                onPress={() => setStatus(code)}
+                textStyle={AppTextStyle.titleStyleLB12bb}
+                textColor={AppColors.lightDarkWhiteColor}
+                borderColor={AppColors.dividerLightDarkColor}
+              />
             ))}
           </ScrollView>
 

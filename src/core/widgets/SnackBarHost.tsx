@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { PanResponderInstance } from 'react-native';
 import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,25 +7,21 @@ import type { AppColor } from '../colors/AppColors';
 import { fontFamilyFor } from '../themes/appFonts';
 import type { SnackBarEntry, SnackBarType } from './AppSnackBar';
 import { AppSnackBar } from './AppSnackBar';
+import type { MaterialIconName } from './MaterialIcon';
 import { MaterialIcon } from './MaterialIcon';
-import { CheckCircleIcon, WarningIcon } from './SnackBarIcons';
 
 type Look = {
-  readonly Icon: ComponentType<{ size: number; color: AppColor }>;
+  readonly icon: MaterialIconName;
   readonly iconColor: AppColor;
   readonly background: AppColor;
   readonly textColor: AppColor;
 };
 
 // The same looks serve both themes.
-function ErrorIcon({ size, color }: { size: number; color: AppColor }) {
-  return <MaterialIcon name="error" size={size} color={color} />;
-}
-
 const LOOKS: Readonly<Record<SnackBarType, Look>> = {
-  success: { Icon: CheckCircleIcon, iconColor: '#388E3C', background: '#DDF5DF', textColor: '#2E7D32' },
-  error: { Icon: ErrorIcon, iconColor: '#D32F2F', background: '#FFE0E0', textColor: '#C62828' },
-  warning: { Icon: WarningIcon, iconColor: '#FF8F00', background: '#FFF5D6', textColor: '#FF6F00' },
+  success: { icon: 'checkCircle', iconColor: '#388E3C', background: '#DDF5DF', textColor: '#2E7D32' },
+  error: { icon: 'error', iconColor: '#D32F2F', background: '#FFE0E0', textColor: '#C62828' },
+  warning: { icon: 'warning', iconColor: '#FF8F00', background: '#FFF5D6', textColor: '#FF6F00' },
 };
 
 export const SNACK_BAR_SLIDE_MS = 1000;
@@ -124,7 +119,7 @@ function SnackBar({ entry, top, onGone }: BarProps) {
       ]}
     >
       <View style={styles.content}>
-        <look.Icon size={20} color={look.iconColor} />
+        <MaterialIcon name={look.icon} size={20} color={look.iconColor} />
         <Text
           style={[styles.text, { color: look.textColor }]}
           numberOfLines={3}

@@ -1,11 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
 import type { TextEditingValue, TextInputFormatter, TextSelection } from '../utils/TextEditingValue';
 import { applyFormatters, collapsedAt } from '../utils/TextEditingValue';
 import type { Validator } from './AppForm';
 import { useFormField } from './AppForm';
-import { TextEditingController, useControllerValue } from './TextEditingController';
+import type { TextEditingController } from './TextEditingController';
+import { useControllerValue, useTextEditingController } from './TextEditingController';
 
 type Options = {
   readonly controller?: TextEditingController;
@@ -24,7 +25,7 @@ type Options = {
  * text, so the caret of an edit is estimated from the last known one and the change in length.
  */
 export function useEditableText({ controller, initialValue, inputFormatters, onChanged, clearBlankInput, validator }: Options) {
-  const [own] = useState(() => new TextEditingController(initialValue ?? ''));
+  const own = useTextEditingController(initialValue ?? '');
   const source = controller ?? own;
   const value = useControllerValue(source);
 
@@ -39,7 +40,7 @@ export function useEditableText({ controller, initialValue, inputFormatters, onC
       if (onChanged) {
         onChanged(next.text);
       } else if (clearBlankInput && next.text.trim() === '' && next.text !== '') {
-        source.setValue({ text: '', selection: collapsedAt(0) });
+        source.clear();
       }
     },
     [source, inputFormatters, onChanged, clearBlankInput],

@@ -1,15 +1,17 @@
 import { File } from 'node:buffer';
 
+import { SEED_TOKEN } from '../../../tools/stub-service/seedData';
 import { HydratedStorage } from '../../core/bloc/HydratedStorage';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppSnackBar } from '../../core/widgets/AppSnackBar';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 import { readSecret } from '../../platform/secureStore';
-import { SEED_TOKEN } from '../../../tools/stub-service/seedData';
+import type { StubHarness } from '../../testing/stubHarness';
+import { startStubHarness } from '../../testing/stubHarness';
+
 import { AppHttp, HttpTimeouts, overrideHttpTimeouts } from './AppHttp';
 import { NetworkConfig } from './NetworkConfig';
-import type { StubHarness } from './testing/stubHarness';
-import { startStubHarness } from './testing/stubHarness';
+
 
 let stub: StubHarness;
 let api: string;

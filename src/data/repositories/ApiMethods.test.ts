@@ -1,10 +1,11 @@
 import { File } from 'node:buffer';
 
-import { PrefKeys, Preferences } from '../../platform/preferences';
 import { SEED_CREDENTIALS, SEED_TOKEN } from '../../../tools/stub-service/seedData';
+import { PrefKeys, Preferences } from '../../platform/preferences';
+import type { StubHarness } from '../../testing/stubHarness';
+import { startStubHarness } from '../../testing/stubHarness';
 import { BankDetailRequest } from '../models/request_models/BankDetailRequest';
-import type { StubHarness } from '../network/testing/stubHarness';
-import { startStubHarness } from '../network/testing/stubHarness';
+
 import type { QueryMap } from './apiAddress';
 import { ApiMethods } from './ApiMethods';
 

@@ -1,6 +1,7 @@
 import { SEED_CREDENTIALS, SEED_TOKEN } from '../../../tools/stub-service/seedData';
-import type { StubHarness } from '../network/testing/stubHarness';
-import { startStubHarness } from '../network/testing/stubHarness';
+import type { StubHarness } from '../../testing/stubHarness';
+import { startStubHarness } from '../../testing/stubHarness';
+
 import { ApiMethods } from './ApiMethods';
 
 // The stand-in service is what the demo and the browser tests show: a key its reply leaves out

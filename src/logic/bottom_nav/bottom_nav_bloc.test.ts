@@ -1,5 +1,6 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Preferences, PrefKeys } from '../../platform/preferences';
+
 import { BottomNavBloc } from './bottom_nav_bloc';
 import {
   BottomNavBackPressed,

@@ -1,7 +1,6 @@
 import { Bloc } from '../../core/bloc';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { errorMessage } from '../../core/utils/errorMessage';
-import { Preferences, PrefKeys } from '../../platform/preferences';
+import { Preferences, PrefKeys, warnIfUnsaved } from '../../platform/preferences';
 
 import {
   BottomNavBackPressed,
@@ -47,10 +46,8 @@ export class BottomNavBloc extends Bloc<BottomNavEvent, BottomNavState> {
     this.on(DisablePayoutTour, async (event, emit) => {
       // The back key only ends the tour for now; finishing it records it for good.
       if (!event.byBackKey) {
-        await Preferences.setBool(PrefKeys.payoutScreenVisited, true).catch((error: unknown) => {
-          // The run already reads the new value; a failed write must not keep the tour on screen.
-          console.warn(`Preference ${PrefKeys.payoutScreenVisited} was not saved: ${errorMessage(error)}`);
-        });
+        // The run already reads the new value; a failed write must not keep the tour on screen.
+        await Preferences.setBool(PrefKeys.payoutScreenVisited, true).catch(warnIfUnsaved(PrefKeys.payoutScreenVisited));
       }
       emit(this.state.copyWith({ showPayoutTour: false }));
     });

@@ -3,7 +3,8 @@ import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
 import { ForgotMpinRequestModel } from '../../data/models/request_models/ForgotMpinRequestModel';
 import { Status } from '../../data/network/response/Status';
 import { PrefKeys, Preferences } from '../../platform/preferences';
-import { startStubServiceForFile } from '../login/stubServiceForTests';
+import { startStubServiceForFile } from '../../testing/stubServiceForTests';
+
 import { ForgotMpinBloc } from './forgot_mpin_bloc';
 import { ForgotMpinSubmitted } from './forgot_mpin_event';
 

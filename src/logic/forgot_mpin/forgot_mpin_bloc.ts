@@ -1,12 +1,13 @@
 import { Bloc } from '../../core/bloc';
 import type { Emitter } from '../../core/bloc';
 import { StringConstants } from '../../core/constants/StringConstants';
+import { exceptionText } from '../../core/utils/redactSecrets';
 import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
 import type { LoginModel } from '../../data/models/LoginModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
 import { ApiMethods } from '../../data/repositories/ApiMethods';
 import { PrefKeys, Preferences } from '../../platform/preferences';
-import { exceptionText } from '../login/redactSecrets';
+
 import type { ForgotMpinEvent } from './forgot_mpin_event';
 import { ForgotMpinSubmitted } from './forgot_mpin_event';
 import { ForgotMpinState } from './forgot_mpin_state';

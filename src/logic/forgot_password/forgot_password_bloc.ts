@@ -1,6 +1,7 @@
 import { Bloc } from '../../core/bloc';
 import type { Emitter } from '../../core/bloc';
 import { NavigationService } from '../../core/navigation/NavigationService';
+
 import type { ForgotPasswordEvent } from './forgot_password_event';
 import { ForgotClickOnBack, ForgotClickOnRequestReset } from './forgot_password_event';
 import { ForgotPasswordState } from './forgot_password_state';

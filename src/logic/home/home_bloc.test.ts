@@ -3,7 +3,8 @@ import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
 import { Status } from '../../data/network/response/Status';
 import { ApiMethods } from '../../data/repositories/ApiMethods';
 import { PrefKeys, Preferences } from '../../platform/preferences';
-import { startStubServiceForFile } from '../login/stubServiceForTests';
+import { startStubServiceForFile } from '../../testing/stubServiceForTests';
+
 import { HomeBloc } from './home_bloc';
 import { HomeSetMpin } from './home_event';
 

@@ -1,13 +1,14 @@
 import { Bloc } from '../../core/bloc';
 import type { Emitter } from '../../core/bloc';
 import { StringConstants } from '../../core/constants/StringConstants';
+import { exceptionText } from '../../core/utils/redactSecrets';
 import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
 import type { LoginModel } from '../../data/models/LoginModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
 import { ApiMethods } from '../../data/repositories/ApiMethods';
 import { PrefKeys, Preferences } from '../../platform/preferences';
-import { exceptionText } from '../login/redactSecrets';
 import { MPIN_SET_MARKER } from '../login/storeLoginPreferences';
+
 import type { HomeEvent } from './home_event';
 import { HomeSetMpin } from './home_event';
 import { HomeState } from './home_state';

@@ -3,10 +3,11 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppSnackBar } from '../../core/widgets/AppSnackBar';
 import { Status } from '../../data/network/response/Status';
 import { PrefKeys, Preferences } from '../../platform/preferences';
+import { startStubServiceForFile } from '../../testing/stubServiceForTests';
+
 import { LoginBloc } from './login_bloc';
 import { LoginAcceptAllTermsCondition, LoginClickOnAgreeTermConditions, LoginClickOnLogin, LoginInitialise } from './login_event';
 import { MPIN_SET_MARKER } from './storeLoginPreferences';
-import { startStubServiceForFile } from './stubServiceForTests';
 
 const service = startStubServiceForFile();
 const { investor, newInvestor } = SEED_CREDENTIALS;

@@ -2,6 +2,7 @@ import { Bloc } from '../../core/bloc';
 import type { Emitter } from '../../core/bloc';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { exceptionText } from '../../core/utils/redactSecrets';
 import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
 import type { LoginModel } from '../../data/models/LoginModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
@@ -10,7 +11,7 @@ import { ApiMethods } from '../../data/repositories/ApiMethods';
 import { deviceIdentity } from '../../platform/appInfo';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 import { getPushToken } from '../../platform/push';
-import { showTermConditionBottomSheet } from '../../presentation/login/TermConditionBottomSheet';
+
 import { deviceFields } from './deviceFields';
 import type { LoginEvent } from './login_event';
 import {
@@ -26,14 +27,13 @@ import {
   ShowInlineErrorMessage,
 } from './login_event';
 import { LoginState } from './login_state';
-import { exceptionText } from './redactSecrets';
 import { loginRefusal, loginToken, storeLoginPreferences } from './storeLoginPreferences';
 
 export type LoginBlocOptions = {
   /** Refreshes the signed-in investor's profile once the login is stored. */
   readonly refreshProfile?: () => void;
-  /** Opens the first-login terms sheet over the current screen (not awaited). */
-  readonly openTermsSheet?: () => void;
+  /** Opens the first-login terms sheet over the current screen (not awaited); the root wires the view. */
+  readonly openTermsSheet: () => void;
 };
 
 /**
@@ -44,10 +44,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private readonly refreshProfile: () => void;
   private readonly openTermsSheet: () => void;
 
-  constructor(options: LoginBlocOptions = {}) {
+  constructor(options: LoginBlocOptions) {
     super(new LoginState());
     this.refreshProfile = options.refreshProfile ?? (() => {});
-    this.openTermsSheet = options.openTermsSheet ?? showTermConditionBottomSheet;
+    this.openTermsSheet = options.openTermsSheet;
     this.on(LoginInitialise, (_event, emit) => this._loginInitialise(emit));
     this.on(LoginSelectLanguage, (event, emit) => this._loginSelectLanguage(event, emit));
     this.on(LoginSelectLoginType, (event, emit) => this._loginSelectLoginType(event, emit));

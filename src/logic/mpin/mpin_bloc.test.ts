@@ -2,7 +2,8 @@ import { SEED_CREDENTIALS, SEED_TOKEN } from '../../../tools/stub-service/seedDa
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Status } from '../../data/network/response/Status';
 import { PrefKeys, Preferences } from '../../platform/preferences';
-import { startStubServiceForFile } from '../login/stubServiceForTests';
+import { startStubServiceForFile } from '../../testing/stubServiceForTests';
+
 import { MPinBloc } from './mpin_bloc';
 import { LoginMPinEvent } from './mpin_event';
 

@@ -7,6 +7,7 @@ import { ApiResponse } from '../../data/network/response/ApiResponse';
 import { ApiMethods } from '../../data/repositories/ApiMethods';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 import { loginRefusal, loginToken } from '../login/storeLoginPreferences';
+
 import type { MPinEvent } from './mpin_event';
 import { HideInlineErrorMessage, LoginMPinEvent, ShowInlineErrorMessage } from './mpin_event';
 import { MPinState } from './mpin_state';

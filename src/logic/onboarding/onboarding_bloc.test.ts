@@ -1,4 +1,5 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
+
 import { OnboardingBloc } from './onboarding_bloc';
 import { OnboardingNextPressed, OnboardingPageChanged } from './onboarding_event';
 

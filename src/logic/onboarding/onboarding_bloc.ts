@@ -1,6 +1,7 @@
 import { Bloc } from '../../core/bloc';
 import type { Emitter } from '../../core/bloc';
 import { NavigationService } from '../../core/navigation/NavigationService';
+
 import type { OnboardingEvent } from './onboarding_event';
 import { OnboardingCompleted, OnboardingNextPressed, OnboardingPageChanged } from './onboarding_event';
 import { OnboardingState } from './onboarding_state';

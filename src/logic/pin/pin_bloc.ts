@@ -1,5 +1,6 @@
 import { Bloc } from '../../core/bloc';
 import type { Emitter } from '../../core/bloc';
+
 import type { PinEvent } from './pin_event';
 import { PinClickOnBlackButton, PinClickOnConfirmPin, PinClickOnNext, PinClickOnUseFingerPrint } from './pin_event';
 import { PinState } from './pin_state';

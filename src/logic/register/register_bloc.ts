@@ -1,6 +1,7 @@
 import { Bloc } from '../../core/bloc';
 import type { Emitter } from '../../core/bloc';
 import { StringConstants } from '../../core/constants/StringConstants';
+import { exceptionText } from '../../core/utils/redactSecrets';
 import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
 import type { LoginModel } from '../../data/models/LoginModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
@@ -9,7 +10,7 @@ import type { DeviceIdentity } from '../../platform/appInfo';
 import { deviceIdentity } from '../../platform/appInfo';
 import { getPushToken } from '../../platform/push';
 import { deviceFields } from '../login/deviceFields';
-import { exceptionText } from '../login/redactSecrets';
+
 import type { RegisterEvent } from './register_event';
 import { HideInlineErrorMessage, RegisterRequest, ShowInlineErrorMessage } from './register_event';
 import { RegisterState } from './register_state';

@@ -5,10 +5,12 @@ import { Locator } from '../../core/utils/Locator';
 import { VersionModel } from '../../data/models/VersionModel';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 import { rootBlocs } from '../../rootBlocs';
+import { startStubServiceForFile } from '../../testing/stubServiceForTests';
 import { BottomNavBloc } from '../bottom_nav/bottom_nav_bloc';
 import { BottomNavInitialise } from '../bottom_nav/bottom_nav_event';
-import { startStubServiceForFile } from '../login/stubServiceForTests';
 import { MPinBloc } from '../mpin/mpin_bloc';
+
+import type { SplashDialogs } from './splash_bloc';
 import { SplashBloc, updateToOffer } from './splash_bloc';
 import { SplashStarted } from './splash_event';
 
@@ -28,6 +30,8 @@ let replace: jest.SpyInstance;
 let updateDialog: jest.SpyInstance;
 let waitForMpinLogin: jest.SpyInstance;
 let bottomNavAdd: jest.SpyInstance;
+
+const dialogs: SplashDialogs = { showPermissionDenied: async () => undefined, showUpdate: async () => undefined };
 
 beforeAll(() => {
   // The connectivity watch itself is tested on its own; here the network is simply there.
@@ -52,7 +56,7 @@ async function runSplash(prefs: { token?: string; setMPin?: string }, launchData
   if (prefs.token !== undefined) await Preferences.setString(PrefKeys.token, prefs.token);
   if (prefs.setMPin !== undefined) await Preferences.setString(PrefKeys.setMPin, prefs.setMPin);
   messaging.getInitialNotification.mockResolvedValueOnce(launchData ? { data: launchData } : null);
-  await new SplashBloc().add(new SplashStarted());
+  await new SplashBloc(dialogs).add(new SplashStarted());
 }
 
 describe('SplashBloc: the first route', () => {

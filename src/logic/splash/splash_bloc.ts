@@ -13,12 +13,11 @@ import { notificationSettings } from '../../platform/notificationSettings';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 import type { PushMessage } from '../../platform/push';
 import { getLaunchMessage, getPushToken, onForegroundMessage, onMessageOpenedApp } from '../../platform/push';
-import { showPermissionDeniedDialog } from '../../presentation/splash/PermissionDeniedDialog';
-import { showUpdateDialog } from '../../presentation/splash/UpdateDialog';
 import { rootBlocs } from '../../rootBlocs';
-import { BottomNavInitialise } from '../bottom_nav/bottom_nav_event';
 import { BottomNavBloc } from '../bottom_nav/bottom_nav_bloc';
+import { BottomNavInitialise } from '../bottom_nav/bottom_nav_event';
 import { MPinBloc } from '../mpin/mpin_bloc';
+
 import type { SplashEvent } from './splash_event';
 import { SplashStarted } from './splash_event';
 import type { SplashState } from './splash_state';
@@ -73,8 +72,14 @@ export function updateToOffer(
  * The start-up pass of the splash: network wait, notification permission and push set-up,
  * the version check and the first route. A new bloc runs it on every return to "/".
  */
+/** The splash's two dialogs; the screen hands in its views, so the bloc stays free of them. */
+export type SplashDialogs = {
+  readonly showPermissionDenied: () => Promise<unknown>;
+  readonly showUpdate: (options: { minRequiredVersion: string; downloadUrl: string; onSkip: () => void }) => Promise<void>;
+};
+
 export class SplashBloc extends Bloc<SplashEvent, SplashState> {
-  constructor() {
+  constructor(private readonly dialogs: SplashDialogs) {
     super(new SplashInitial());
     this.on(SplashStarted, (_event, emit) => this._onSplashStarted(emit));
   }
@@ -143,7 +148,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   }
 
   _showPermissionDeniedDialog(): void {
-    void showPermissionDeniedDialog();
+    void this.dialogs.showPermissionDenied();
   }
 
   notificationsetup(): void {
@@ -162,7 +167,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   }
 
   showUpdateDialog(minRequiredVersion: string, downloadUrl: string, setMPin: string): Promise<void> {
-    return showUpdateDialog({
+    return this.dialogs.showUpdate({
       minRequiredVersion,
       downloadUrl,
       onSkip: () => void NavigationService.pushReplacementNamed(routeAfterSplash(setMPin)),

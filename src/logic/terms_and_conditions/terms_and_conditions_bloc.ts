@@ -1,11 +1,12 @@
 import { Bloc } from '../../core/bloc';
 import type { Emitter } from '../../core/bloc';
 import { StringConstants } from '../../core/constants/StringConstants';
+import { exceptionText } from '../../core/utils/redactSecrets';
 import type { AppLegalModel } from '../../data/models/AppLegalModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
 import { ApiMethods } from '../../data/repositories/ApiMethods';
 import { PrefKeys, Preferences } from '../../platform/preferences';
-import { exceptionText } from '../login/redactSecrets';
+
 import type { TermsAndConditionsEvent } from './terms_and_conditions_event';
 import { FetchTermsAndConditionsData } from './terms_and_conditions_event';
 import { TermsAndConditionsState } from './terms_and_conditions_state';

@@ -3,6 +3,7 @@ import { Appearance } from 'react-native';
 import { AppColors } from '../../core/colors/AppColors';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Preferences, PrefKeys } from '../../platform/preferences';
+
 import { createThemeBloc, ThemeBloc } from './theme_bloc';
 import { LoadTheme, ThemeApply, ThemeChangeHideAmount, ToggleTheme } from './theme_event';
 import { ThemeState } from './theme_state';

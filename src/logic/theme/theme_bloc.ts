@@ -3,8 +3,7 @@ import { Appearance } from 'react-native';
 import { Bloc } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { errorMessage } from '../../core/utils/errorMessage';
-import { Preferences, PrefKeys } from '../../platform/preferences';
+import { Preferences, PrefKeys, warnIfUnsaved } from '../../platform/preferences';
 
 import { LoadList, LoadTheme, ThemeApply, ThemeChangeHideAmount, ToggleTheme } from './theme_event';
 import type { ThemeEvent } from './theme_event';
@@ -61,9 +60,7 @@ export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
 
     this.on(ThemeChangeHideAmount, (_event, emit) => {
       const hideAmount = !this.state.hideAmount;
-      Preferences.setBool(PrefKeys.hideAmount, hideAmount).catch((error: unknown) => {
-        console.warn(`Preference ${PrefKeys.hideAmount} was not saved: ${errorMessage(error)}`);
-      });
+      Preferences.setBool(PrefKeys.hideAmount, hideAmount).catch(warnIfUnsaved(PrefKeys.hideAmount));
       emit(this.state.copyWith({ hideAmount }));
     });
   }

@@ -10,8 +10,11 @@ import { SvgIcon } from '../../core/widgets/SvgIcon';
 import { SplashBloc } from '../../logic/splash/splash_bloc';
 import { SplashStarted } from '../../logic/splash/splash_event';
 
+import { showPermissionDeniedDialog } from './PermissionDeniedDialog';
+import { showUpdateDialog } from './UpdateDialog';
+
 function createSplashBloc(): SplashBloc {
-  const bloc = new SplashBloc();
+  const bloc = new SplashBloc({ showPermissionDenied: showPermissionDeniedDialog, showUpdate: showUpdateDialog });
   void bloc.add(new SplashStarted());
   return bloc;
 }

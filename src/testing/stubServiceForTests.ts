@@ -1,7 +1,8 @@
-import { compilePattern } from '../../../tools/stub-service/router';
-import type { LoggedRequest } from '../../../tools/stub-service/stubSession';
-import type { StubHarness } from '../../data/network/testing/stubHarness';
-import { startStubHarness } from '../../data/network/testing/stubHarness';
+import { compilePattern } from '../../tools/stub-service/router';
+import type { LoggedRequest } from '../../tools/stub-service/stubSession';
+
+import type { StubHarness } from './stubHarness';
+import { startStubHarness } from './stubHarness';
 
 export type InjectedReply = {
   readonly method: string;

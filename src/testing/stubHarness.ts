@@ -3,11 +3,11 @@
 // three that cannot talk to a real server).
 import { Blob as NodeBlob } from 'node:buffer';
 
-import { createStubService } from '../../../../tools/stub-service/server';
-import type { StubService } from '../../../../tools/stub-service/server';
-import type { LoggedRequest } from '../../../../tools/stub-service/stubSession';
-import { PrefKeys, Preferences } from '../../../platform/preferences';
-import { NetworkConfig } from '../NetworkConfig';
+import { createStubService } from '../../tools/stub-service/server';
+import type { StubService } from '../../tools/stub-service/server';
+import type { LoggedRequest } from '../../tools/stub-service/stubSession';
+import { NetworkConfig } from '../data/network/NetworkConfig';
+import { PrefKeys, Preferences } from '../platform/preferences';
 
 type Globals = { fetch: typeof fetch; FormData: typeof FormData; Blob: typeof Blob };
 

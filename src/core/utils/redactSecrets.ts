@@ -1,4 +1,4 @@
-import { errorMessage } from '../../core/utils/errorMessage';
+import { errorMessage } from './errorMessage';
 
 /** How a secret appears in a text shown or logged: never what it was. */
 const MASK = '***';
