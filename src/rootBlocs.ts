@@ -5,6 +5,7 @@ import { BottomNavInitialise } from './logic/bottom_nav/bottom_nav_event';
 import { LoginBloc } from './logic/login/login_bloc';
 import { LoginInitialise } from './logic/login/login_event';
 import { MPinBloc } from './logic/mpin/mpin_bloc';
+import { PlanBloc } from './logic/plan/plan_bloc';
 import { showTermConditionBottomSheet } from './presentation/login/TermConditionBottomSheet';
 
 /**
@@ -21,6 +22,7 @@ export const rootBlocProviders: readonly BlocProviderSpec[] = [
   { type: MPinBloc, create: () => new MPinBloc({ openNotifications: () => rootBlocs.read(BottomNavBloc)?.add(new BottomNavInitialise()) }) },
   { type: LoginBloc, create: createLoginBloc },
   { type: BottomNavBloc, create: () => new BottomNavBloc() },
+  { type: PlanBloc, create: () => PlanBloc.started() },
 ];
 
 function createLoginBloc(): LoginBloc {
