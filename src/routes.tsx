@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Bloc } from './core/bloc/Bloc';
+import { lazyScreen } from './core/navigation/lazyScreen';
 import { HostScreens } from './core/navigation/NavigationService';
 import type { ArgumentRule } from './core/navigation/routeArguments';
 import { checkArgument } from './core/navigation/routeArguments';
@@ -47,14 +48,14 @@ export const routeTable: readonly RouteEntry[] = [
   route('/pin', PinScreen),
   route('/forgot_password', ForgotPasswordScreen),
   route('/bottom_nav', BottomNavScreen),
-  route('/home', placeholderScreen('HomeScreen')),
+  route('/home', lazyScreen<RouteProps, 'HomeScreen'>(() => import('./presentation/home/HomeScreen'), 'HomeScreen')),
   route('/investment', placeholderScreen('InvestmentScreen')),
   route('/investment_detail', placeholderScreen('InvestmentDetails'), record),
   route('/all_investment', placeholderScreen('AllInvestmentScreen'), anyBloc),
   route('/create_investment', placeholderScreen('CreateInvestmentScreen')),
-  route('/test_home', placeholderScreen('TestHomeScreen')),
+  route('/test_home', lazyScreen<RouteProps, 'TestHomeScreen'>(() => import('./presentation/home/TestHomeScreen'), 'TestHomeScreen')),
   route('/withdrawal', placeholderScreen('WithdrawalScreen')),
-  route('/sub_plans', placeholderScreen('SubPlansScreen')),
+  route('/sub_plans', lazyScreen<RouteProps, 'SubPlansScreen'>(() => import('./presentation/plans/SubPlansScreen'), 'SubPlansScreen')),
   route('/all_withdrawal', placeholderScreen('AllWithdrawalScreen'), anyBloc),
   route('/payout', placeholderScreen('PayoutScreen')),
   route('/all_payout', placeholderScreen('AllPayoutScreen'), anyBloc),
