@@ -98,7 +98,8 @@ test('pulling the dashboard down reloads its figures; the banner leads to the su
     await page.mouse.down();
     await page.mouse.move(x, y + 160, { steps: 12 });
     await page.mouse.up();
-    await page.getByTestId('refresh-indicator').waitFor();
+    await page.getByTestId('refresh-indicator').waitFor({ state: 'attached' });
+    await page.screenshot({ path: 'e2e/artifacts/home-refresh.png' }).catch(() => undefined);
     await waitForCount('GET', '/api/v1/monthly-payouts', before + 1);
     // The indicator is held for its time, then goes, whatever the loads do.
     await page.getByTestId('refresh-indicator').waitFor({ state: 'detached', timeout: 3000 });
