@@ -103,6 +103,8 @@ test('pulling the dashboard down reloads its figures; the banner leads to the su
     await waitForCount('GET', '/api/v1/monthly-payouts', before + 1);
     // The indicator is held for its time, then goes, whatever the loads do.
     await page.getByTestId('refresh-indicator').waitFor({ state: 'detached', timeout: 3000 });
+    // Letting go over the banner is no tap on it.
+    assert.deepEqual(await routeNames(page), ['/bottom_nav']);
     // The banner's plans are not asked for again; the dashboard's own call is.
     assert.equal(await count('GET', '/api/v1/plans'), plansBefore + 1);
 

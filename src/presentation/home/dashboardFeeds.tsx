@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 
 import type { BlocProviderSpec } from '../../core/bloc';
+import { useBloc, useBlocState } from '../../core/bloc';
+import { InvestmentBloc } from '../../logic/investment/investment_bloc';
+import { InvestmentFetchingData } from '../../logic/investment/investment_event';
 import type { PieFigures } from './InvestmentPieChartScreen';
 
 /** The header's profile part. */
@@ -41,7 +44,10 @@ export type DashboardFeeds = {
  * The dashboard's own blocs besides its HomeBloc, created with it and closed with it; each
  * list's feature adds its provider here (its bloc created with its first fetch).
  */
-export const dashboardProviders: readonly BlocProviderSpec[] = [];
+export const dashboardProviders: readonly BlocProviderSpec[] = [
+  // Its own instance, beside the root's: the totals card and the chart follow this one.
+  { type: InvestmentBloc, create: () => InvestmentBloc.started() },
+];
 
 const NO_ITEMS: DashboardFeed = { items: null, reload: () => undefined, renderCard: () => null };
 
@@ -50,11 +56,20 @@ const NO_ITEMS: DashboardFeed = { items: null, reload: () => undefined, renderCa
  * bloc is not wired in yet shows its empty state.
  */
 export function useDashboardFeeds(): DashboardFeeds {
+  const investmentBloc = useBloc(InvestmentBloc);
+  const investment = useBlocState(investmentBloc);
   return {
     profile: { loading: false, imageUrl: '', firstName: '', lastName: '' },
     referralTotal: '',
     referrals: NO_ITEMS,
     payouts: NO_ITEMS,
-    investments: { totalAmount: '', topFour: [], pieValues: [], invAmounts: [], topFourAmount: 0, reload: () => undefined },
+    investments: {
+      totalAmount: investment.totalAmount,
+      topFour: investment.topFour,
+      pieValues: investment.pieValues,
+      invAmounts: investment.invAmounts,
+      topFourAmount: investment.topFourAmount,
+      reload: () => void investmentBloc.add(new InvestmentFetchingData()),
+    },
   };
 }
