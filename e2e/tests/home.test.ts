@@ -67,6 +67,25 @@ test('the home tab after an mPIN login: its calls, figures, banner, calculator a
     await screen.getByText('NO REFERRALS YET!').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/home-tab.png' }).catch(() => undefined);
 
+    // The investor's approved investments fill the ring; a touch on a slice shows its milestones.
+    await screen.getByTestId('pie-legend-0').waitFor();
+    assert.equal(await page.getByTestId('milestone-timeline').count(), 0);
+    const ring = await page.getByTestId('pie-touch').boundingBox();
+    assert.ok(ring);
+    // Inside the ring's thickness, just past the first slice's start (the left, going clockwise).
+    const scale = ring.width / 258;
+    const angle = (200 * Math.PI) / 180;
+    await page.mouse.click(ring.x + ring.width / 2 + 100 * scale * Math.cos(angle), ring.y + ring.height / 2 + 100 * scale * Math.sin(angle));
+    await page.getByTestId('milestone-timeline').waitFor();
+    assert.equal(await page.getByTestId('timeline-amount').count(), 3);
+    await page.getByTestId('milestone-timeline').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/home-pie.png' }).catch(() => undefined);
+    // A touch in the hole selects nothing.
+    const moved = await page.getByTestId('pie-touch').boundingBox();
+    assert.ok(moved);
+    await page.mouse.click(moved.x + moved.width / 2, moved.y + moved.height / 2);
+    await page.getByTestId('milestone-timeline').waitFor({ state: 'detached' });
+
     // Typing past the rate's range shows and sends its top.
     const rate = page.getByTestId('calculator-rate-field');
     await rate.fill('');
@@ -75,8 +94,11 @@ test('the home tab after an mPIN login: its calls, figures, banner, calculator a
     // 2,000 × 20 % × 2 months
     await page.getByTestId('calculator-profit').getByText('₹ 800').waitFor();
 
+    await page.getByTestId('calculator-profit').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/home-calculator.png' }).catch(() => undefined);
     await page.getByTestId('home-hide-amount').click();
     await screen.getByText('* * * *').first().waitFor();
+    await screen.getByTestId('pie-total').getByText('₹ * * * *').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('pref:hide_amount')), 'true');
     // The calculator is never masked.
     await page.getByTestId('calculator-profit').getByText('₹ 800').waitFor();

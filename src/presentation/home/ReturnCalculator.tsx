@@ -50,6 +50,8 @@ function CalculatorRowView({ label, row, value, controller, prefix, suffix, even
             controller={controller}
             keyboardType="number-pad"
             textAlign="right"
+            // A browser's input keeps its own width unless it may shrink into the field.
+            style={{ ...AppTextStyle.titleStyle14blb, color: AppColors.lightDarkWhiteColor, minWidth: 0, paddingHorizontal: 6 }}
             inputFormatters={[AmountFormat.commaInputFormatter]}
             onChanged={onTyped}
             prefixIcon={prefix ? text(prefix) : undefined}
