@@ -73,3 +73,6 @@ jest.mock('../src/platform/secureStore', () => {
     hasSecureStore: true,
   };
 });
+// Every component test draws under StrictMode, as the development build does.
+jest.mock('@testing-library/react-native', () =>
+  require('../src/testing/strictRender').strictTesting(jest.requireActual('@testing-library/react-native')));
