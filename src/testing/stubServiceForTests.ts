@@ -10,6 +10,8 @@ export type InjectedReply = {
   readonly status?: number;
   readonly body?: unknown;
   readonly rawBody?: string;
+  /** Holds the reply (the injected one, or the service's own) this long. */
+  readonly delayMs?: number;
 };
 
 /**

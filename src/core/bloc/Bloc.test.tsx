@@ -163,6 +163,20 @@ describe('HydratedBloc', () => {
     expect(new TotalsBloc().state.count).toBe(0);
   });
 
+  it('drops what a bloc created before a sign-out still saves after it, and saves the next ones', async () => {
+    const store = await HydratedStorage.open();
+    const before = new TotalsBloc();
+    await store.clear();
+    await before.add(new SetCount(9));
+    await store.settled();
+    expect(store.read('TotalsBloc')).toBeUndefined();
+
+    await new TotalsBloc().add(new SetCount(3));
+    await store.settled();
+    await HydratedStorage.open();
+    expect(new TotalsBloc().state.count).toBe(3);
+  });
+
   it.each([
     ['a conversion that throws', () => { throw new Error('cannot convert'); }],
     ['a map that cannot be stored', () => { const map: Record<string, unknown> = {}; map.self = map; return map; }],
@@ -270,6 +284,8 @@ describe('useBlocState with a selector', () => {
     }
     const view = render(<Value name="a" />);
     expect(screen.getByText('value 1')).toBeTruthy();
+    // StrictMode subscribes twice on mount; renders after that must not subscribe again.
+    const onMount = subscribe.mock.calls.length;
     view.rerender(<Value name="b" />);
     expect(screen.getByText('value 2')).toBeTruthy();
     view.rerender(<Value name="a" />);
@@ -277,7 +293,7 @@ describe('useBlocState with a selector', () => {
       void bloc.add(new SetCount(5));
     });
     expect(screen.getByText('value 5')).toBeTruthy();
-    expect(subscribe).toHaveBeenCalledTimes(1);
+    expect(subscribe).toHaveBeenCalledTimes(onMount);
   });
 });
 
