@@ -56,6 +56,10 @@ test('the home tab after an mPIN login: its calls, figures, banner, calculator a
     await waitForCount('GET', '/api/v1/monthly-payouts', 1);
     // The banner's plans (once per run) and the dashboard's own plans call.
     await waitForCount('GET', '/api/v1/plans', 2);
+    // The dashboard's own list of approved investments, for its totals and chart.
+    await waitForCount('GET', '/api/v1/investments', 1);
+    const [investments] = await stub.requests({ method: 'GET', path: '/api/v1/investments' });
+    assert.equal(investments.query.status, 'approved');
 
     const screen = page.getByTestId('home-screen');
     await screen.getByTestId('plan-banner').waitFor();
