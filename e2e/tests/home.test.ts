@@ -60,6 +60,9 @@ test('the home tab after an mPIN login: its calls, figures, banner, calculator a
     await waitForCount('GET', '/api/v1/investments', 1);
     const [investments] = await stub.requests({ method: 'GET', path: '/api/v1/investments' });
     assert.equal(investments.query.status, 'approved');
+    // One dashboard, one first load: a first draw the browser threw away made no second one.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    assert.equal(await count('GET', '/api/v1/monthly-payouts'), 1);
 
     const screen = page.getByTestId('home-screen');
     await screen.getByTestId('plan-banner').waitFor();
