@@ -29,7 +29,7 @@ test('switching to Marathi redraws the open screens without a reload; the tab ti
       void window.__zarvoTest!.pushAndRemoveUntil('/bottom_nav');
     });
     await waitForRoutes(page, ['/bottom_nav']);
-    await page.getByText('गुंतवणुकी', { exact: true }).waitFor();
+    await page.getByTestId('bottom-nav-bar').getByText('गुंतवणुकी', { exact: true }).waitFor();
     await page.getByText('मुख्यपृष्ठ', { exact: true }).waitFor();
     assert.equal(await page.getByText('Investments', { exact: true }).count(), 0);
   }));
