@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { BlocProvider } from './core/bloc/BlocProvider';
@@ -66,7 +67,12 @@ let started: Promise<AppLocale> | null = null;
 // builds neither fetch it nor carry what it opens; the navigator waits for it.
 let testHookReady: Promise<void> = Promise.resolve();
 
-function Root() {
+/** Development builds run the root under StrictMode, so effects that are unsafe to replay show up early. */
+function DevStrict({ children }: { readonly children: ReactNode }) {
+  return __DEV__ ? <StrictMode>{children}</StrictMode> : <>{children}</>;
+}
+
+function StartedRoot() {
   const [startLocale, setStartLocale] = useState<AppLocale | null>(null);
   const fontsReady = useAppFonts();
   useEffect(() => {
@@ -84,6 +90,14 @@ function Root() {
     <BlocProvider type={ThemeBloc} create={createThemeBloc}>
       <MyApp startLocale={startLocale} />
     </BlocProvider>
+  );
+}
+
+function Root() {
+  return (
+    <DevStrict>
+      <StartedRoot />
+    </DevStrict>
   );
 }
 
