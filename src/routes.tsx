@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { Bloc } from './core/bloc/Bloc';
 import type { AppRouteParamList, RouteName } from './core/navigation/AppRouteParamList';
-import { lazyScreen } from './core/navigation/lazyScreen';
 import { HostScreens } from './core/navigation/NavigationService';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import type { ArgumentRule } from './core/navigation/routeArguments';
@@ -48,12 +47,12 @@ export const routeTable = [
   route('/pin', lazyScreen(() => import('./presentation/login/PinScreen'), 'PinScreen')),
   route('/forgot_password', lazyScreen(() => import('./presentation/login/ForgotPasswordScreen'), 'ForgotPasswordScreen')),
   route('/bottom_nav', BottomNavScreen),
-  route('/home', lazyScreen<RouteProps, 'HomeScreen'>(() => import('./presentation/home/HomeScreen'), 'HomeScreen')),
+  route('/home', lazyScreen(() => import('./presentation/home/HomeScreen'), 'HomeScreen')),
   route('/investment', placeholderScreen('InvestmentScreen')),
   route('/investment_detail', placeholderScreen('InvestmentDetails'), model(InvestmentDetailsModel)),
   route('/all_investment', placeholderScreen('AllInvestmentScreen'), anyBloc),
   route('/create_investment', placeholderScreen('CreateInvestmentScreen')),
-  route('/test_home', lazyScreen<RouteProps, 'TestHomeScreen'>(() => import('./presentation/home/TestHomeScreen'), 'TestHomeScreen')),
+  route('/test_home', lazyScreen(() => import('./presentation/home/TestHomeScreen'), 'TestHomeScreen')),
   route('/withdrawal', placeholderScreen('WithdrawalScreen')),
   route('/sub_plans', lazyScreen<RouteProps, 'SubPlansScreen'>(() => import('./presentation/plans/SubPlansScreen'), 'SubPlansScreen')),
   route('/all_withdrawal', placeholderScreen('AllWithdrawalScreen'), anyBloc),
