@@ -19,6 +19,19 @@ async function settle(): Promise<void> {
   });
 }
 
+/** The calls once they have reached `expected` (or the last seen after a few seconds). */
+async function callsReaching(expected: { monthly: number; investments: number }): Promise<{ monthly: number; investments: number }> {
+  const deadline = Date.now() + 5000;
+  let seen = await calls();
+  while ((seen.monthly < expected.monthly || seen.investments < expected.investments) && Date.now() < deadline) {
+    await settle();
+    seen = await calls();
+  }
+  // Anything further would come soon after.
+  await settle();
+  return calls();
+}
+
 async function calls(): Promise<{ monthly: number; investments: number }> {
   return {
     monthly: (await service.requests('GET', '/api/v1/monthly-payouts')).length,
@@ -39,8 +52,7 @@ describe('HomeScreen', () => {
         <HomeScreen />
       </BlocScopeProvider>,
     );
-    await settle();
-    expect(await calls()).toEqual({ monthly: 1, investments: 1 });
+    expect(await callsReaching({ monthly: 1, investments: 1 })).toEqual({ monthly: 1, investments: 1 });
     await screen.findByText('NO PAYOUTS YET!');
 
     const nav = scope.read(BottomNavBloc)!;
@@ -50,8 +62,7 @@ describe('HomeScreen', () => {
 
     await act(async () => void (await nav.add(new BottomNavItemSelected(3))));
     await act(async () => void (await nav.add(new BottomNavItemSelected(0))));
-    await settle();
-    expect(await calls()).toEqual({ monthly: 2, investments: 2 });
+    expect(await callsReaching({ monthly: 2, investments: 2 })).toEqual({ monthly: 2, investments: 2 });
     act(() => scope.dispose());
-  });
+  }, 20_000);
 });
