@@ -4,6 +4,8 @@ import { Bloc } from './core/bloc/Bloc';
 import { HostScreens } from './core/navigation/NavigationService';
 import type { ArgumentRule } from './core/navigation/routeArguments';
 import { checkArgument } from './core/navigation/routeArguments';
+import { lazyScreen } from './core/navigation/lazyScreen';
+import { InvestmentBloc } from './logic/investment/investment_bloc';
 import { BottomNavScreen } from './presentation/bottom_nav/BottomNavScreen';
 import { placeholderScreen } from './presentation/common/PlaceholderScreen';
 import { AppTermsAndConditionsScreen } from './presentation/legal/AppTermsAndConditionsScreen';
@@ -48,9 +50,13 @@ export const routeTable: readonly RouteEntry[] = [
   route('/forgot_password', ForgotPasswordScreen),
   route('/bottom_nav', BottomNavScreen),
   route('/home', placeholderScreen('HomeScreen')),
-  route('/investment', placeholderScreen('InvestmentScreen')),
-  route('/investment_detail', placeholderScreen('InvestmentDetails'), record),
-  route('/all_investment', placeholderScreen('AllInvestmentScreen'), anyBloc),
+  route('/investment', lazyScreen<RouteProps, 'InvestmentScreen'>(() => import('./presentation/investment/InvestmentScreen'), 'InvestmentScreen')),
+  route('/investment_detail', lazyScreen(() => import('./presentation/investment/InvestmentDetails'), 'InvestmentDetails'), record),
+  route(
+    '/all_investment',
+    lazyScreen(() => import('./presentation/investment/AllInvestmentScreen'), 'AllInvestmentScreen'),
+    { kind: 'bloc', type: InvestmentBloc },
+  ),
   route('/create_investment', placeholderScreen('CreateInvestmentScreen')),
   route('/test_home', placeholderScreen('TestHomeScreen')),
   route('/withdrawal', placeholderScreen('WithdrawalScreen')),

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { IconConstants } from '../../core/constants/IconConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { placeholderScreen } from '../common/PlaceholderScreen';
 
 /** A tab's screen; it learns that its tab was entered through `useTabEntered`. */
@@ -20,7 +21,7 @@ export const tabScreens: {
   readonly referrals: TabScreen;
 } = {
   home: placeholderScreen('HomeScreen'),
-  investments: placeholderScreen('InvestmentScreen'),
+  investments: lazyScreen(() => import('../investment/InvestmentScreen'), 'InvestmentScreen'),
   requests: placeholderScreen('RequestScreen'),
   payouts: placeholderScreen('PayoutScreen'),
   payoutTour: placeholderScreen('PayoutShowcaseScreen'),

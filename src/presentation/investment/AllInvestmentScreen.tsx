@@ -1,0 +1,111 @@
+import { useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
+
+import { BlocProvider, useBlocState } from '../../core/bloc';
+import { AppColors } from '../../core/colors/AppColors';
+import { StringConstants } from '../../core/constants/StringConstants';
+import { CommonAppBar } from '../../core/widgets/CommonAppBar';
+import { CommonHorizontalFilterRow } from '../../core/widgets/CommonHorizontalFilterRow';
+import type { InvestmentItem } from '../../data/models/InvestmentModel';
+import { Status } from '../../data/network/response/Status';
+import { LocalData } from '../../data/local_data/LocalData';
+import { InvestmentBloc } from '../../logic/investment/investment_bloc';
+import { ChangeInvestmentPage } from '../../logic/investment/investment_event';
+import { ThemeBloc } from '../../logic/theme/theme_bloc';
+import type { RouteProps } from '../../routes';
+import { InvestmentCard } from './InvestmentCard';
+import { investmentFilterActions } from './investmentFilterActions';
+import { InvestmentEmptyPanel, InvestmentErrorPanel, InvestmentRowShimmer } from './investmentListPanels';
+import { openInvestmentDetails } from './openInvestmentDetails';
+import { usePullToRefresh } from './usePullToRefresh';
+
+/** A further page is asked once the end is this close. */
+const PAGING_DISTANCE = 200;
+
+function InvestmentList({ bloc }: { bloc: InvestmentBloc }) {
+  const state = useBlocState(bloc);
+  const hideAmount = useBlocState(ThemeBloc, (theme) => theme.hideAmount);
+  const lastOffset = useRef(0);
+  const refresh = usePullToRefresh(() => investmentFilterActions.clearAndReload(bloc));
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const offset = contentOffset.y;
+    const towardEnd = offset > lastOffset.current;
+    lastOffset.current = offset;
+    if (!towardEnd) return;
+    const maxExtent = contentSize.height - layoutMeasurement.height;
+    if (offset < maxExtent - PAGING_DISTANCE) return;
+    const { isLoadingMore, hasMore, page } = bloc.state;
+    if (isLoadingMore || !hasMore) return;
+    void bloc.add(new ChangeInvestmentPage(page + 1));
+  };
+
+  switch (state.investmentData.status) {
+    case Status.initial:
+      return null;
+    case Status.loading:
+      return <InvestmentRowShimmer />;
+    case Status.error:
+      return <InvestmentErrorPanel />;
+    default:
+      break;
+  }
+  if (state.items.length === 0) return <InvestmentEmptyPanel />;
+  return (
+    <FlatList<InvestmentItem>
+      testID="all-investments-list"
+      data={state.items as InvestmentItem[]}
+      keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
+      contentContainerStyle={{ padding: 16 }}
+      ItemSeparatorComponent={() => <View style={{ height: 10 }} />}
+      renderItem={({ item, index }) => (
+        <Pressable onPress={() => openInvestmentDetails(item)}>
+          <InvestmentCard investment={item} index={index} hideAmount={hideAmount} />
+        </Pressable>
+      )}
+      ListFooterComponent={
+        state.isLoadingMore ? (
+          <View testID="loading-more" style={{ paddingVertical: 16, alignItems: 'center' }}>
+            <ActivityIndicator color={AppColors.accent} />
+          </View>
+        ) : null
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+      {...refresh.dragHandlers}
+    />
+  );
+}
+
+function AllInvestmentPage({ bloc }: { bloc: InvestmentBloc }) {
+  const timePeriod = useBlocState(bloc, (state) => state.filter.timePeriod);
+  const [chips] = useState(() => Object.entries(LocalData.timePeriod));
+  return (
+    <View style={{ flex: 1, backgroundColor: AppColors.appBarBackGroundColor }} testID="all-investment-screen">
+      <CommonAppBar title={StringConstants.allInvestments} centerTitle={false} />
+      <View style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
+        <CommonHorizontalFilterRow
+          entries={chips}
+          selectedValue={timePeriod}
+          onSelected={(value) => investmentFilterActions.chooseTimePeriod(bloc, value)}
+          onSortTap={() => investmentFilterActions.openFilterSheet(bloc)}
+        />
+      </View>
+      <View style={{ flex: 1 }}>
+        <InvestmentList bloc={bloc} />
+      </View>
+    </View>
+  );
+}
+
+/** The whole list of the investments tab's bloc, page by page; it fetches nothing on opening. */
+export function AllInvestmentScreen({ argument: bloc }: RouteProps<InvestmentBloc>) {
+  return (
+    <BlocProvider type={InvestmentBloc} value={bloc}>
+      <AllInvestmentPage bloc={bloc} />
+    </BlocProvider>
+  );
+}
