@@ -57,7 +57,10 @@ export const routeTable: readonly RouteEntry[] = [
     lazyScreen(() => import('./presentation/investment/AllInvestmentScreen'), 'AllInvestmentScreen'),
     { kind: 'bloc', type: InvestmentBloc },
   ),
-  route('/create_investment', placeholderScreen('CreateInvestmentScreen')),
+  route(
+    '/create_investment',
+    lazyScreen<RouteProps, 'CreateInvestmentScreen'>(() => import('./presentation/investment/CreateInvestmentScreen'), 'CreateInvestmentScreen'),
+  ),
   route('/test_home', placeholderScreen('TestHomeScreen')),
   route('/withdrawal', placeholderScreen('WithdrawalScreen')),
   route('/sub_plans', placeholderScreen('SubPlansScreen')),

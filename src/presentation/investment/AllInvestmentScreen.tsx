@@ -1,12 +1,13 @@
-import { useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { BlocProvider, useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { CommonAppBar } from '../../core/widgets/CommonAppBar';
 import { CommonHorizontalFilterRow } from '../../core/widgets/CommonHorizontalFilterRow';
+import { useScrollPaging } from '../../core/widgets/paging/useScrollPaging';
+import { RefreshableFlatList } from '../../core/widgets/refresh/RefreshableScrollView';
 import type { InvestmentItem } from '../../data/models/InvestmentModel';
 import { Status } from '../../data/network/response/Status';
 import { LocalData } from '../../data/local_data/LocalData';
@@ -18,29 +19,16 @@ import { InvestmentCard } from './InvestmentCard';
 import { investmentFilterActions } from './investmentFilterActions';
 import { InvestmentEmptyPanel, InvestmentErrorPanel, InvestmentRowShimmer } from './investmentListPanels';
 import { openInvestmentDetails } from './openInvestmentDetails';
-import { usePullToRefresh } from './usePullToRefresh';
 
-/** A further page is asked once the end is this close. */
-const PAGING_DISTANCE = 200;
+const REFRESH_HOLD_MS = 800;
 
 function InvestmentList({ bloc }: { bloc: InvestmentBloc }) {
   const state = useBlocState(bloc);
   const hideAmount = useBlocState(ThemeBloc, (theme) => theme.hideAmount);
-  const lastOffset = useRef(0);
-  const refresh = usePullToRefresh(() => investmentFilterActions.clearAndReload(bloc));
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const offset = contentOffset.y;
-    const towardEnd = offset > lastOffset.current;
-    lastOffset.current = offset;
-    if (!towardEnd) return;
-    const maxExtent = contentSize.height - layoutMeasurement.height;
-    if (offset < maxExtent - PAGING_DISTANCE) return;
-    const { isLoadingMore, hasMore, page } = bloc.state;
-    if (isLoadingMore || !hasMore) return;
-    void bloc.add(new ChangeInvestmentPage(page + 1));
-  };
+  const onScroll = useScrollPaging(
+    () => bloc.state,
+    () => void bloc.add(new ChangeInvestmentPage(bloc.state.page + 1)),
+  );
 
   switch (state.investmentData.status) {
     case Status.initial:
@@ -54,7 +42,7 @@ function InvestmentList({ bloc }: { bloc: InvestmentBloc }) {
   }
   if (state.items.length === 0) return <InvestmentEmptyPanel />;
   return (
-    <FlatList<InvestmentItem>
+    <RefreshableFlatList<InvestmentItem>
       testID="all-investments-list"
       data={state.items as InvestmentItem[]}
       keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
@@ -73,9 +61,8 @@ function InvestmentList({ bloc }: { bloc: InvestmentBloc }) {
         ) : null
       }
       onScroll={onScroll}
-      scrollEventThrottle={16}
-      refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
-      {...refresh.dragHandlers}
+      onRefresh={() => investmentFilterActions.clearAndReload(bloc)}
+      holdMs={REFRESH_HOLD_MS}
     />
   );
 }

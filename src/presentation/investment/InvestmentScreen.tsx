@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
@@ -12,6 +12,7 @@ import { CommonAppBar } from '../../core/widgets/CommonAppBar';
 import { CommonElevatedButton } from '../../core/widgets/CommonElevatedButton';
 import { CommonHorizontalFilterRow } from '../../core/widgets/CommonHorizontalFilterRow';
 import { CommonSummaryScreenLayout } from '../../core/widgets/CommonSummaryScreenLayout';
+import { RefreshableScrollView } from '../../core/widgets/refresh/RefreshableScrollView';
 import { SvgIcon } from '../../core/widgets/SvgIcon';
 import { Status } from '../../data/network/response/Status';
 import { LocalData } from '../../data/local_data/LocalData';
@@ -26,10 +27,10 @@ import { InvestmentCard, shownAmount } from './InvestmentCard';
 import { investmentFilterActions } from './investmentFilterActions';
 import { InvestmentCardShimmer, InvestmentEmptyPanel, InvestmentErrorPanel } from './investmentListPanels';
 import { openInvestmentDetails } from './openInvestmentDetails';
-import { usePullToRefresh } from './usePullToRefresh';
 
 const INVESTMENTS_TAB = 1;
 const RECENT_COUNT = 10;
+const REFRESH_HOLD_MS = 800;
 
 function RecentInvestments({ state, hideAmount }: { state: InvestmentState; hideAmount: boolean }) {
   const { investmentData } = state;
@@ -62,7 +63,6 @@ function InvestmentPage() {
   const state = useBlocState(InvestmentBloc);
   const hideAmount = useBlocState(ThemeBloc, (theme) => theme.hideAmount);
   const [chips] = useState(() => Object.entries(LocalData.timePeriod));
-  const refresh = usePullToRefresh(() => investmentFilterActions.clearAndReload(bloc));
 
   useTabEntered(INVESTMENTS_TAB, () => void bloc.add(new InvestmentFetchingData()));
 
@@ -74,12 +74,11 @@ function InvestmentPage() {
         manualBackButtonTap
         onTap={() => void bottomNav.add(new BottomNavBackPressed())}
       />
-      <ScrollView
+      <RefreshableScrollView
         testID="investment-scroll"
-        alwaysBounceVertical
+        onRefresh={() => investmentFilterActions.clearAndReload(bloc)}
+        holdMs={REFRESH_HOLD_MS}
         contentContainerStyle={{ padding: 16, flexGrow: 1 }}
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
-        {...refresh.dragHandlers}
       >
         <CommonSummaryScreenLayout
           title={StringConstants.totalinvestments}
@@ -122,7 +121,7 @@ function InvestmentPage() {
         />
         <View style={{ height: h(12) }} />
         <RecentInvestments state={state} hideAmount={hideAmount} />
-      </ScrollView>
+      </RefreshableScrollView>
     </View>
   );
 }
