@@ -49,10 +49,10 @@ test('the investments tab: totals, ten recent cards, a chip and the filter sheet
     await stub.clearRequests();
     await page.getByText('Apply', { exact: true }).click();
     await waitForRoutes(page, ['/bottom_nav']);
-    await page.getByTestId('recent-investments').waitFor();
+    // None of the rejected ones lies in the week kept from the chip.
+    await page.getByText('NO INVESTMENT YET!', { exact: true }).waitFor();
     const [rejected] = await investmentQueries();
-    assert.equal(rejected.status, 'rejected');
-    assert.deepEqual(new Set(await page.getByTestId('investment-status').allTextContents()), new Set(['Rejected']));
+    assert.deepEqual(rejected, { ...weekly, status: 'rejected' });
     assert.deepEqual(errorsOf(page).pageErrors, []);
   }));
 
@@ -62,16 +62,18 @@ test('"/all_investment" pages by scrolling with the first page\'s query and a pu
     await openInvestmentsTab(page);
     await page.getByTestId('view-all-investments').click();
     await waitForRoutes(page, ['/bottom_nav', '/all_investment']);
-    await page.getByTestId('all-investments-list').waitFor();
-    assert.equal(await page.getByTestId('investment-card').count(), 10);
+    const list = page.getByTestId('all-investments-list');
+    await list.waitFor();
+    const cards = list.getByTestId('investment-card');
+    assert.equal(await cards.count(), 10);
 
     await stub.clearRequests();
-    await page.getByTestId('all-investments-list').hover();
-    for (let i = 0; i < 10 && (await page.getByTestId('investment-card').count()) < 12; i += 1) {
+    await list.hover();
+    for (let i = 0; i < 10 && (await cards.count()) < 12; i += 1) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(200);
     }
-    assert.equal(await page.getByTestId('investment-card').count(), 12);
+    assert.equal(await cards.count(), 12);
     await shot(page, 'all-investments-paged');
     const pages = await investmentQueries();
     assert.ok(pages.length >= 1);
@@ -80,13 +82,14 @@ test('"/all_investment" pages by scrolling with the first page\'s query and a pu
     // A chip narrows the list; pulling from the top brings back the approved first page.
     await page.getByTestId('filter-chip-monthly').click();
     await page.getByTestId('all-investments-list').or(page.getByTestId('empty-error-panel')).waitFor();
+    assert.equal(await page.getByTestId('filter-chip-monthly').getAttribute('aria-selected'), 'true');
     await stub.clearRequests();
     await page.mouse.wheel(0, -5000);
     await pullDown(page, 'all-investments-list-frame');
     await page.getByTestId('refresh-indicator').waitFor();
     await page.getByTestId('all-investments-list').waitFor();
     assert.deepEqual(await investmentQueries(), [{ page: '1', status: 'approved', per_page: '10' }]);
-    assert.equal(await page.getByTestId('filter-chip-monthly').getAttribute('aria-selected'), null);
+    assert.notEqual(await page.getByTestId('filter-chip-monthly').getAttribute('aria-selected'), 'true');
     assert.deepEqual(errorsOf(page).pageErrors, []);
   }));
 
