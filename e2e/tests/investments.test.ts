@@ -80,16 +80,19 @@ test('"/all_investment" pages by scrolling with the first page\'s query and a pu
     assert.deepEqual(pages[0], { status: 'approved', page: '2', per_page: '10' });
 
     // A chip narrows the list; pulling from the top brings back the approved first page.
-    await page.getByTestId('filter-chip-monthly').click();
+    const monthly = page.getByTestId('all-investment-screen').getByTestId('filter-chip-monthly');
+    await monthly.click();
     await page.getByTestId('all-investments-list').or(page.getByTestId('empty-error-panel')).waitFor();
-    assert.equal(await page.getByTestId('filter-chip-monthly').getAttribute('aria-selected'), 'true');
+    assert.equal(await monthly.getAttribute('aria-selected'), 'true');
     await stub.clearRequests();
     await page.mouse.wheel(0, -5000);
+    await page.waitForFunction(() => document.querySelector('[data-testid="all-investments-list"]')?.scrollTop === 0);
+    await page.waitForTimeout(300);
     await pullDown(page, 'all-investments-list-frame');
     await page.getByTestId('refresh-indicator').waitFor();
     await page.getByTestId('all-investments-list').waitFor();
     assert.deepEqual(await investmentQueries(), [{ page: '1', status: 'approved', per_page: '10' }]);
-    assert.notEqual(await page.getByTestId('filter-chip-monthly').getAttribute('aria-selected'), 'true');
+    assert.notEqual(await monthly.getAttribute('aria-selected'), 'true');
     assert.deepEqual(errorsOf(page).pageErrors, []);
   }));
 
@@ -108,14 +111,14 @@ test('a new Online investment with a picture: upload, then create, the success b
     await amount.pressSequentially('1500000');
     assert.equal(await amount.inputValue(), '1,500,000');
 
-    await page.getByTestId('investment-mode-field').click();
-    await page.getByText('Online', { exact: true }).click();
+    await page.getByTestId('investment-mode-field').click({ force: true });
+    await page.getByTestId('choice-0').getByText('Online', { exact: true }).click();
     await page.getByTestId('investment-percentage-field').pressSequentially('2.5');
     await page.getByTestId('create-investment-submit').click();
     await page.getByText('Media required - Please upload payment proof.').waitFor();
     assert.equal((await stub.requests({ method: 'POST', path: '/api/v1/investments' })).length, 0);
 
-    await page.getByTestId('investment-upload-field').click();
+    await page.getByTestId('investment-upload-field').click({ force: true });
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('select-image-gallery').click();
     await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: readFileSync(PROOF_PICTURE) });
@@ -172,7 +175,7 @@ test('the tour of a first visit: Skip and Done store it as seen, the back key en
     await page.getByTestId('tour-skip').click();
     await page.getByTestId('create-investment-form').waitFor();
     assert.equal(await storedPreference(page, TOUR_SEEN), true);
-    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('create-investment-page').getByTestId('app-bar-back').click();
     await waitForRoutes(page, ['/bottom_nav']);
 
     // Seen: the form at once.

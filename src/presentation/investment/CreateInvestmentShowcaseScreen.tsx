@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { StringConstants } from '../../core/constants/StringConstants';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { MaterialLabelTextField } from '../../core/widgets/MaterialLabelTextField';
 import { useTextEditingController } from '../../core/widgets/TextEditingController';
 import { FeatureTourHost, TourTarget, useFeatureTour } from '../../core/widgets/tour/FeatureTour';
@@ -33,6 +34,8 @@ export function CreateInvestmentShowcaseScreen({ onFinish }: Props) {
     skip: { hiddenOnLast: true },
     actions: ['previous', 'next'],
     barrierTap: 'stay',
+    // The key ends the tour unseen and closes the screen as it would without one.
+    onBackKey: () => NavigationService.pop(),
   });
   useEffect(() => tour.start([...CREATE_INVESTMENT_TOUR_STEPS]), [tour]);
 
