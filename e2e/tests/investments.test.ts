@@ -90,7 +90,7 @@ test('"/all_investment" pages by scrolling with the first page\'s query and a pu
     await page.waitForTimeout(300);
     await pullDown(page, 'all-investments-list-frame');
     await page.getByTestId('refresh-indicator').waitFor();
-    await page.getByTestId('all-investments-list').waitFor();
+    await cards.nth(9).waitFor();
     assert.deepEqual(await investmentQueries(), [{ page: '1', status: 'approved', per_page: '10' }]);
     assert.notEqual(await monthly.getAttribute('aria-selected'), 'true');
     assert.deepEqual(errorsOf(page).pageErrors, []);

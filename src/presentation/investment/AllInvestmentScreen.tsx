@@ -22,6 +22,10 @@ import { openInvestmentDetails } from './openInvestmentDetails';
 
 const REFRESH_HOLD_MS = 800;
 
+function CardGap() {
+  return <View style={{ height: 10 }} />;
+}
+
 function InvestmentList({ bloc }: { bloc: InvestmentBloc }) {
   const state = useBlocState(bloc);
   const hideAmount = useBlocState(ThemeBloc, (theme) => theme.hideAmount);
@@ -30,24 +34,20 @@ function InvestmentList({ bloc }: { bloc: InvestmentBloc }) {
     () => void bloc.add(new ChangeInvestmentPage(bloc.state.page + 1)),
   );
 
-  switch (state.investmentData.status) {
-    case Status.initial:
-      return null;
-    case Status.loading:
-      return <InvestmentRowShimmer />;
-    case Status.error:
-      return <InvestmentErrorPanel />;
-    default:
-      break;
-  }
-  if (state.items.length === 0) return <InvestmentEmptyPanel />;
+  const { status } = state.investmentData;
+  if (status === Status.error) return <InvestmentErrorPanel />;
+  if (status === Status.completed && state.items.length === 0) return <InvestmentEmptyPanel />;
+  // While a first page loads the list stays mounted (empty, with the placeholder rows), so the
+  // indicator of a pull that cleared it keeps turning.
+  const placeholder = status === Status.loading ? <InvestmentRowShimmer /> : null;
   return (
     <RefreshableFlatList<InvestmentItem>
       testID="all-investments-list"
-      data={state.items as InvestmentItem[]}
+      data={status === Status.completed ? (state.items as InvestmentItem[]) : []}
+      ListEmptyComponent={placeholder}
       keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
       contentContainerStyle={{ padding: 16 }}
-      ItemSeparatorComponent={() => <View style={{ height: 10 }} />}
+      ItemSeparatorComponent={CardGap}
       renderItem={({ item, index }) => (
         <Pressable onPress={() => openInvestmentDetails(item)}>
           <InvestmentCard investment={item} index={index} hideAmount={hideAmount} />
