@@ -31,10 +31,25 @@ async function openCreateInvestment(page: Page): Promise<void> {
 test('the investments tab: totals, ten recent cards, a chip and the filter sheet', (t) =>
   withApp(browser, t, async (page) => {
     await openSignedInShell(page);
+    await page.waitForTimeout(500);
+    await stub.clearRequests();
     await openInvestmentsTab(page);
     await shot(page, 'investments-tab');
+    // The tab's own list asks for its first page once.
+    assert.deepEqual(await investmentQueries(), [{ page: '1', status: 'approved', per_page: '10' }]);
     assert.equal(await page.getByTestId('investment-card').count(), 10);
     assert.match((await page.getByTestId('summary-total').textContent()) ?? '', /^₹ [\d,]+$/);
+
+    // An online card opens its details, whose proof opens in the shared viewer.
+    await page.getByTestId('investment-card').nth(2).click();
+    await waitForRoutes(page, ['/bottom_nav', '/investment_detail']);
+    await page.getByTestId('details-media').getByText('View Media').waitFor();
+    await shot(page, 'investment-details');
+    await page.getByTestId('details-media').click();
+    await waitForRoutes(page, ['/bottom_nav', '/investment_detail', '__dialog']);
+    await page.evaluate(() => window.__zarvoTest!.pop());
+    await page.getByTestId('investment-details').getByTestId('app-bar-back').click();
+    await waitForRoutes(page, ['/bottom_nav']);
 
     await stub.clearRequests();
     await page.getByTestId('filter-chip-weekly').click();

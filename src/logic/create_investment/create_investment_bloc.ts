@@ -118,6 +118,8 @@ export class CreateInvestmentBloc extends Bloc<CreateInvestmentEvent, CreateInve
         return;
       }
       emit(this.state.copyWith({ createInvestmentResponse: ApiResponse.completed(reply) }));
+      // A form closed meanwhile opens no box over whatever is shown now.
+      if (this.isClosed) return;
       const { data } = reply;
       void this.options.showSuccessBox(form.investmentAmount ?? '0.00', data.investmentDate ?? '', data.modeOfReturn ?? '', data.transactionId ?? '');
     } catch {

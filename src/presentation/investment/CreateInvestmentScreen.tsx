@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { AmountFormat } from '../../core/utils/AmountFormat';
 import { AppImagePickerAndCropper } from '../../core/utils/AppImagePickerAndCropper';
@@ -224,25 +225,23 @@ function CreateInvestmentForm() {
 function CreateInvestmentContent() {
   const bloc = useBloc(CreateInvestmentBloc);
   const showFeatureTour = useBlocState(CreateInvestmentBloc, (state) => state.showFeatureTour);
+  useOpeningEvents(bloc, () => [new InitialInvestment()]);
   if (showFeatureTour) return <CreateInvestmentShowcaseScreen onFinish={() => void bloc.add(new DisableShowFeatureTour())} />;
   return <CreateInvestmentForm />;
 }
 
 function createBloc(): CreateInvestmentBloc {
-  const bloc = new CreateInvestmentBloc({
+  return new CreateInvestmentBloc({
     pickImage: () => AppImagePickerAndCropper.pickImage(),
     showSuccessBox: (amount, date, mode, transactionId) =>
       InvestmentSuccessAlertBox.showInvestmentSuccessAlertBox(amount, date, mode, transactionId),
   });
-  void bloc.add(new InitialInvestment());
-  return bloc;
 }
 
 /** "/create_investment": a new investment request with its proof of payment. */
 export function CreateInvestmentScreen() {
-  const [create] = useState(() => createBloc);
   return (
-    <BlocProvider type={CreateInvestmentBloc} create={create}>
+    <BlocProvider type={CreateInvestmentBloc} create={createBloc}>
       <CreateInvestmentContent />
     </BlocProvider>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { AppColors } from '../../core/colors/AppColors';
 import { IconConstants } from '../../core/constants/IconConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
@@ -64,6 +65,7 @@ function InvestmentPage() {
   const hideAmount = useBlocState(ThemeBloc, (theme) => theme.hideAmount);
   const [chips] = useState(() => Object.entries(LocalData.timePeriod));
 
+  useOpeningEvents(bloc, () => [new InvestmentFetchingData()]);
   useTabEntered(INVESTMENTS_TAB, () => void bloc.add(new InvestmentFetchingData()));
 
   return (
@@ -129,7 +131,7 @@ function InvestmentPage() {
 /** Tab 1 of the shell: the totals, a new investment, and the ten most recent of its own list. */
 export function InvestmentScreen() {
   return (
-    <BlocProvider type={InvestmentBloc} create={() => InvestmentBloc.started()}>
+    <BlocProvider type={InvestmentBloc} create={() => new InvestmentBloc()}>
       <InvestmentPage />
     </BlocProvider>
   );
