@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, Text, View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { AppColors } from '../../core/colors/AppColors';
 import { GifConstants } from '../../core/constants/GifConstants';
@@ -37,6 +36,8 @@ async function captureAndShare(target: View | null, size: Size | null): Promise<
       AppSnackBar.show('Unable to capture screenshot', SnackBarType.error);
       return;
     }
+    // The capture library (a whole page renderer on the web) is fetched only when it is used.
+    const { captureRef } = await import('react-native-view-shot');
     const base64 = await captureRef(target, {
       format: 'png',
       result: 'base64',
