@@ -6,6 +6,7 @@ import { HostScreens } from './core/navigation/NavigationService';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import type { ArgumentRule } from './core/navigation/routeArguments';
 import { checkArgument } from './core/navigation/routeArguments';
+import { InvestmentBloc } from './logic/investment/investment_bloc';
 import { BottomNavScreen } from './presentation/bottom_nav/BottomNavScreen';
 import { placeholderScreen } from './presentation/common/PlaceholderScreen';
 import { LoginScreen } from './presentation/login/LoginScreen';
@@ -48,10 +49,21 @@ export const routeTable = [
   route('/forgot_password', lazyScreen(() => import('./presentation/login/ForgotPasswordScreen'), 'ForgotPasswordScreen')),
   route('/bottom_nav', BottomNavScreen),
   route('/home', lazyScreen(() => import('./presentation/home/HomeScreen'), 'HomeScreen')),
-  route('/investment', placeholderScreen('InvestmentScreen')),
-  route('/investment_detail', placeholderScreen('InvestmentDetails'), model(InvestmentDetailsModel)),
-  route('/all_investment', placeholderScreen('AllInvestmentScreen'), anyBloc),
-  route('/create_investment', placeholderScreen('CreateInvestmentScreen')),
+  route('/investment', lazyScreen<RouteProps, 'InvestmentScreen'>(() => import('./presentation/investment/investmentScreens'), 'InvestmentScreen')),
+  route(
+    '/investment_detail',
+    lazyScreen<RouteProps<InvestmentDetailsModel>, 'InvestmentDetails'>(() => import('./presentation/investment/investmentScreens'), 'InvestmentDetails'),
+    model(InvestmentDetailsModel),
+  ),
+  route(
+    '/all_investment',
+    lazyScreen<RouteProps<InvestmentBloc>, 'AllInvestmentScreen'>(() => import('./presentation/investment/investmentScreens'), 'AllInvestmentScreen'),
+    { kind: 'bloc', type: InvestmentBloc },
+  ),
+  route(
+    '/create_investment',
+    lazyScreen<RouteProps, 'CreateInvestmentScreen'>(() => import('./presentation/investment/investmentScreens'), 'CreateInvestmentScreen'),
+  ),
   route('/test_home', lazyScreen(() => import('./presentation/home/TestHomeScreen'), 'TestHomeScreen')),
   route('/withdrawal', placeholderScreen('WithdrawalScreen')),
   route('/sub_plans', lazyScreen<RouteProps, 'SubPlansScreen'>(() => import('./presentation/plans/SubPlansScreen'), 'SubPlansScreen')),

@@ -30,9 +30,11 @@ jest.mock('../splash/SplashScreen', () => ({
   SplashScreen: jest.requireActual('../common/PlaceholderScreen').placeholderScreen('SplashScreen'),
 }));
 
+// The tabs' own screens need the service and the look; the shell is tested with stand-ins.
 jest.mock('./bottomNavTabs', () => {
   const actual = jest.requireActual('./bottomNavTabs');
-  return { ...actual, tabScreens: { ...actual.tabScreens, home: MockCountingHome } };
+  const { placeholderScreen } = jest.requireActual('../common/PlaceholderScreen');
+  return { ...actual, tabScreens: { ...actual.tabScreens, home: MockCountingHome, investments: placeholderScreen('InvestmentScreen') } };
 });
 
 let backHandlers: (() => boolean | null | undefined)[];
