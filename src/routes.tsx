@@ -5,6 +5,8 @@ import { HostScreens } from './core/navigation/NavigationService';
 import type { ArgumentRule } from './core/navigation/routeArguments';
 import { checkArgument } from './core/navigation/routeArguments';
 import { BottomNavScreen } from './presentation/bottom_nav/BottomNavScreen';
+import { lazyScreen } from './core/navigation/lazyScreen';
+import { PayoutBloc } from './logic/payout/payout_bloc';
 import { placeholderScreen } from './presentation/common/PlaceholderScreen';
 import { AppTermsAndConditionsScreen } from './presentation/legal/AppTermsAndConditionsScreen';
 import { SelectLanguageScreen } from './presentation/language/SelectLanguageScreen';
@@ -56,8 +58,8 @@ export const routeTable: readonly RouteEntry[] = [
   route('/withdrawal', placeholderScreen('WithdrawalScreen')),
   route('/sub_plans', placeholderScreen('SubPlansScreen')),
   route('/all_withdrawal', placeholderScreen('AllWithdrawalScreen'), anyBloc),
-  route('/payout', placeholderScreen('PayoutScreen')),
-  route('/all_payout', placeholderScreen('AllPayoutScreen'), anyBloc),
+  route('/payout', lazyScreen<RouteProps, 'PayoutScreen'>(() => import('./presentation/payout/PayoutScreen'), 'PayoutScreen')),
+  route('/all_payout', lazyScreen(() => import('./presentation/payout/AllPayoutScreen'), 'AllPayoutScreen'), { kind: 'bloc', type: PayoutBloc }),
   route('/referral', placeholderScreen('ReferralScreen')),
   route('/all_referral', placeholderScreen('AllReferralScreen'), anyBloc),
   route('/term_condition', TermConditionBottomSheet),

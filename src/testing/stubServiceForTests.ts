@@ -10,6 +10,8 @@ export type InjectedReply = {
   readonly status?: number;
   readonly body?: unknown;
   readonly rawBody?: string;
+  /** Holds the reply back this long, to overlap it with other calls. */
+  readonly delayMs?: number;
 };
 
 /**

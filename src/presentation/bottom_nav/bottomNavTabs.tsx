@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { IconConstants } from '../../core/constants/IconConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { placeholderScreen } from '../common/PlaceholderScreen';
 
 /** A tab's screen; it learns that its tab was entered through `useTabEntered`. */
@@ -22,7 +23,7 @@ export const tabScreens: {
   home: placeholderScreen('HomeScreen'),
   investments: placeholderScreen('InvestmentScreen'),
   requests: placeholderScreen('RequestScreen'),
-  payouts: placeholderScreen('PayoutScreen'),
+  payouts: lazyScreen(() => import('../payout/PayoutScreen'), 'PayoutScreen'),
   payoutTour: placeholderScreen('PayoutShowcaseScreen'),
   referrals: placeholderScreen('ReferralScreen'),
 };
