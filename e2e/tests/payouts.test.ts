@@ -39,10 +39,10 @@ test('the payouts tab shows the totals, ten recent payouts, the upcoming ones, a
   withApp(browser, t, async (page) => {
     const totals = await openPayoutsTab(page);
     const tab = page.getByTestId('bottom-nav-slot-3');
-    assert.equal(await tab.getByTestId('summary-total').innerText(), ` ${rupees(totals.total_return)}`);
-    assert.deepEqual(await tab.getByTestId('summary-box-value').allInnerTexts(), [
+    assert.equal((await tab.getByTestId('summary-total').innerText()).trim(), rupees(totals.total_return));
+    assert.deepEqual((await tab.getByTestId('summary-box-value').allInnerTexts()).map((text) => text.trim()), [
       String(totals.totalApprovedPayoutCount),
-      ` ${rupees(totals.total_investment)}`,
+      rupees(totals.total_investment),
     ]);
     assert.equal(await tab.getByTestId('payout-card').count(), 10);
     assert.ok((await tab.getByTestId('upcoming-payout').count()) > 0);
@@ -80,18 +80,19 @@ test('"/all_payout" pages through all 98 payouts by scrolling, then asks for not
     await stub.clearRequests();
     const list = screen.getByTestId('all-payout-list');
     await list.hover();
-    for (let i = 0; i < 60 && (await screen.getByTestId('payout-card').count()) < 98; i += 1) {
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(150);
+    // The list draws only the cards near the view, so the pages asked for tell how far it went.
+    const asked = async () => (await stub.requests({ method: 'GET', path: '/api/v1/payouts' })).map((r) => r.query.page);
+    for (let i = 0; i < 80 && !(await asked()).includes('11'); i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(120);
     }
-    assert.equal(await screen.getByTestId('payout-card').count(), 98);
+    await screen.getByTestId('payout-loading-more').waitFor({ state: 'detached' });
     // Once the empty page after the last one has come, scrolling asks for nothing.
     for (let i = 0; i < 5; i += 1) {
-      await page.mouse.wheel(0, 1200);
+      await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(150);
     }
-    const pages = (await stub.requests({ method: 'GET', path: '/api/v1/payouts' })).map((r) => r.query.page);
-    assert.deepEqual(pages, ['2', '3', '4', '5', '6', '7', '8', '9', '10', '11']);
+    assert.deepEqual(await asked(), ['2', '3', '4', '5', '6', '7', '8', '9', '10', '11']);
     assert.deepEqual(await routeNames(page), ['/bottom_nav', '/all_payout']);
   }));
 
@@ -100,7 +101,7 @@ test('a reinvestment through both dialogs: the figures, "Yes,Proceed" sends it, 
     await openSignedInShell(page);
     const upcomingReply = page.waitForResponse((r) => r.url().endsWith('/api/v1/upcoming-payouts'));
     await selectTab(page, 3);
-    const upcoming = ((await (await upcomingReply).json()) as { data: { payouts: { id: number; payout: number; investment: { investmentAmount: string; returnPercentage: string } }[] } }).data.payouts;
+    const upcoming = ((await (await upcomingReply).json()) as { data: { payouts: { id: number; payout: number | string; investment: { investmentAmount: string; returnPercentage: string } }[] } }).data.payouts;
     const first = upcoming[0];
     const tab = page.getByTestId('bottom-nav-slot-3');
     await tab.getByTestId('upcoming-payout-reinvest').first().click();
@@ -108,9 +109,10 @@ test('a reinvestment through both dialogs: the figures, "Yes,Proceed" sends it, 
 
     const dialog = page.getByTestId('confirm-reinvestment');
     const investment = Number(first.investment.investmentAmount);
-    const total = investment + first.payout;
+    const payout = Number(first.payout);
+    const total = investment + payout;
     const profit = total + (total * Number(first.investment.returnPercentage)) / 100;
-    assert.equal(await dialog.getByTestId('confirm-reinvestment-question').innerText(), `Are you sure you want to Reinvest ${rupees(first.payout)} ?`);
+    assert.equal(await dialog.getByTestId('confirm-reinvestment-question').innerText(), `Are you sure you want to Reinvest ${rupees(payout)} ?`);
     assert.equal(await dialog.getByTestId('reinvest-current-investment').innerText(), rupees(Math.round(investment)));
     assert.equal(await dialog.getByTestId('reinvest-total').innerText(), rupees(Math.round(total)));
     assert.equal(await dialog.getByTestId('reinvest-expected-profit').innerText(), rupees(Math.round(profit)));
