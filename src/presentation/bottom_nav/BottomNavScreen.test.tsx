@@ -32,7 +32,10 @@ jest.mock('../splash/SplashScreen', () => ({
 
 jest.mock('./bottomNavTabs', () => {
   const actual = jest.requireActual('./bottomNavTabs');
-  return { ...actual, tabScreens: { ...actual.tabScreens, home: MockCountingHome } };
+  // The real payouts tab loads its code on demand and talks to the service; the shell only swaps it with its tour.
+  const { placeholderScreen } = jest.requireActual('../common/PlaceholderScreen');
+  const tabScreens = { ...actual.tabScreens, home: MockCountingHome, payouts: placeholderScreen('PayoutScreen'), payoutTour: placeholderScreen('PayoutShowcaseScreen') };
+  return { ...actual, tabScreens };
 });
 
 let backHandlers: (() => boolean | null | undefined)[];

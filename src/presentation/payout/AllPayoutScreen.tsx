@@ -1,44 +1,34 @@
-import { useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { h, w } from '../../core/utils/screenScale';
 import { CommonAppBar } from '../../core/widgets/CommonAppBar';
+import { useScrollPaging } from '../../core/widgets/paging/useScrollPaging';
+import { RefreshableFlatList } from '../../core/widgets/refresh/RefreshableScrollView';
 import type { Payouts } from '../../data/models/PayoutModel';
 import { PayoutBloc } from '../../logic/payout/payout_bloc';
 import { ChangePayoutPage } from '../../logic/payout/payout_event';
 import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import type { RouteProps } from '../../routes';
 import { LoadingMoreRow, payoutListArea, PayoutFilterRow, TappablePayoutCard } from './PayoutListParts';
-import { usePayoutRefresh } from './usePayoutRefresh';
-
-/** How near the end of the list (in pixels) the next page is asked for. */
-const NEXT_PAGE_DISTANCE = 200;
+import { refreshPayouts, REFRESH_HOLD_MS } from './refreshPayouts';
 
 function AllPayoutPage() {
   const bloc = useBloc(PayoutBloc);
   const state = useBlocState(bloc);
   const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
-  const { refreshing, onRefresh } = usePayoutRefresh(bloc);
-  const lastOffset = useRef(0);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const towardEnd = contentOffset.y > lastOffset.current;
-    lastOffset.current = contentOffset.y;
-    const maxExtent = contentSize.height - layoutMeasurement.height;
-    const current = bloc.state;
-    if (towardEnd && contentOffset.y >= maxExtent - NEXT_PAGE_DISTANCE && !current.isLoadingMore && current.hasMore) {
-      void bloc.add(new ChangePayoutPage(current.page + 1));
-    }
-  };
+  const onScroll = useScrollPaging(
+    () => bloc.state,
+    () => void bloc.add(new ChangePayoutPage(bloc.state.page + 1)),
+  );
 
   const list = (payouts: readonly Payouts[]) => (
-    <FlatList
+    <RefreshableFlatList
       testID="all-payout-list"
+      onRefresh={() => refreshPayouts(bloc)}
+      holdMs={REFRESH_HOLD_MS}
       data={payouts}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item, index }) => <TappablePayoutCard payout={item} index={index} hideAmount={hideAmount} opensInvestment />}
@@ -46,8 +36,6 @@ function AllPayoutPage() {
       ListFooterComponent={state.isLoadingMore ? <LoadingMoreRow /> : null}
       contentContainerStyle={styles.listContent}
       onScroll={onScroll}
-      scrollEventThrottle={16}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.accent]} tintColor={AppColors.accent} />}
     />
   );
 

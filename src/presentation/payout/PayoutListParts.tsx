@@ -14,9 +14,10 @@ import { LocalData } from '../../data/local_data/LocalData';
 import type { Payouts } from '../../data/models/PayoutModel';
 import { Status } from '../../data/network/response/Status';
 import type { PayoutBloc } from '../../logic/payout/payout_bloc';
-import { ClearPayoutFilters, PayoutFetchingData, PayoutFilterSortData } from '../../logic/payout/payout_event';
+import { PayoutFilterSortData } from '../../logic/payout/payout_event';
 import type { PayoutState } from '../../logic/payout/payout_state';
 import { openPayoutInvestment, PayoutCard } from './PayoutCard';
+import { refreshPayouts } from './refreshPayouts';
 
 export type PayoutFilterRowProps = {
   readonly bloc: PayoutBloc;
@@ -24,12 +25,6 @@ export type PayoutFilterRowProps = {
   /** The tour shows the chips and the sheet, but a chip and Apply change nothing there. */
   readonly inert?: boolean;
 };
-
-/** Clear in the sheet: the empty filter and a fresh first page, as on every payout list. */
-function clearFilters(bloc: PayoutBloc): void {
-  void bloc.add(new ClearPayoutFilters());
-  void bloc.add(new PayoutFetchingData());
-}
 
 /** The time-period chips with the filter sheet behind the sort icon. */
 export function PayoutFilterRow({ bloc, state, inert = false }: PayoutFilterRowProps) {
@@ -46,7 +41,7 @@ export function PayoutFilterRow({ bloc, state, inert = false }: PayoutFilterRowP
           onApply: (filter) => {
             if (!inert) void bloc.add(new PayoutFilterSortData(filter));
           },
-          onClear: () => clearFilters(bloc),
+          onClear: () => refreshPayouts(bloc),
         })
       }
     />

@@ -1,10 +1,11 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { h, w } from '../../core/utils/screenScale';
 import { CommonAppBar } from '../../core/widgets/CommonAppBar';
+import { RefreshableScrollView } from '../../core/widgets/refresh/RefreshableScrollView';
 import { BottomNavBloc } from '../../logic/bottom_nav/bottom_nav_bloc';
 import { BottomNavBackPressed } from '../../logic/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from '../../logic/bottom_nav/bottom_nav_state';
@@ -16,7 +17,7 @@ import { createPayoutBloc } from './createPayoutBloc';
 import { payoutListArea, PayoutFilterRow, TappablePayoutCard } from './PayoutListParts';
 import { ButtonPair, MyWithdrawalButton, PayoutSummary, RecentPayoutsHeader, RequestWithdrawalButton, SectionHeading, UpcomingPayoutRow } from './PayoutPageParts';
 import { ReinvestmentAlertBox } from './ReinvestmentAlertBox';
-import { usePayoutRefresh } from './usePayoutRefresh';
+import { refreshPayouts, REFRESH_HOLD_MS } from './refreshPayouts';
 
 /** The tab shows the first ten records of the loaded list; "View all" shows the rest. */
 const RECENT_COUNT = 10;
@@ -25,19 +26,13 @@ function PayoutPage() {
   const state = useBlocState(bloc);
   const bottomNav = useBloc(BottomNavBloc);
   const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
-  const { refreshing, onRefresh } = usePayoutRefresh(bloc);
   useTabEntered(BottomNavTab.payouts, () => void bloc.add(new PayoutFetchingData()));
 
   const upcoming = state.upcomingPayoutData.data ?? [];
   return (
     <View style={[styles.page, { backgroundColor: AppColors.scaffold }]} testID="payout-screen">
       <CommonAppBar title={StringConstants.payouts} centerTitle={false} manualBackButtonTap onTap={() => void bottomNav.add(new BottomNavBackPressed())} />
-      <ScrollView
-        testID="payout-scroll"
-        contentContainerStyle={styles.content}
-        alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.accent]} tintColor={AppColors.accent} />}
-      >
+      <RefreshableScrollView testID="payout-scroll" contentContainerStyle={styles.content} onRefresh={() => refreshPayouts(bloc)} holdMs={REFRESH_HOLD_MS}>
         <PayoutSummary figures={state} hideAmount={hideAmount} />
         <ButtonPair left={<RequestWithdrawalButton />} right={<MyWithdrawalButton />} />
         {upcoming.length > 0 ? (
@@ -68,7 +63,7 @@ function PayoutPage() {
               )),
           })}
         </View>
-      </ScrollView>
+      </RefreshableScrollView>
     </View>
   );
 }
