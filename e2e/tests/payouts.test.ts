@@ -139,3 +139,61 @@ test('a reinvestment through both dialogs: the figures, "Yes,Proceed" sends it, 
     assert.equal((await stub.requests({ method: 'GET', path: '/api/v1/payouts' }))[0]?.query.page, '1');
     assert.ok((await textsOf(page, 'upcoming-payout-amount')).length > 0);
   }));
+
+function storedPreference(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => JSON.parse(localStorage.getItem(`pref:${name}`) ?? 'null') as unknown, key);
+}
+
+async function openTour(page: Page): Promise<void> {
+  await openSignedInShell(page, { first_time_login: true });
+  await selectTab(page, 3);
+  await page.getByTestId('payout-showcase-screen').waitFor();
+  await page.getByTestId('tour-tooltip').waitFor();
+}
+
+test('the payouts tour: sample figures, Skip on the first step ends it for good and shows the real tab', (t) =>
+  withApp(browser, t, async (page) => {
+    await openTour(page);
+    const tour = page.getByTestId('payout-showcase-screen');
+    assert.equal((await tour.getByTestId('summary-total').innerText()).trim(), '₹ 4,50,000');
+    assert.deepEqual((await tour.getByTestId('summary-box-value').allInnerTexts()).map((v) => v.trim()), ['2', '₹ 50,000']);
+    assert.deepEqual(await tour.getByTestId('upcoming-payout-amount').allInnerTexts(), ['₹ 1,50,000', '₹ 3,00,000']);
+    assert.equal(await page.getByTestId('tour-description').innerText(), 'Click here to create the request');
+    assert.equal(await page.getByTestId('tour-previous').count(), 0);
+    // The tour's own bloc asks for nothing.
+    assert.equal((await stub.requests({ method: 'GET', path: '/api/v1/payouts' })).length, 0);
+
+    const firstPage = page.waitForResponse(isFirstPage);
+    await page.getByTestId('tour-skip').click();
+    await page.getByTestId('payout-screen').waitFor();
+    await firstPage;
+    assert.equal(await page.getByTestId('tour-overlay').count(), 0);
+    assert.equal(await storedPreference(page, 'payout_screen_visited'), true);
+    assert.deepEqual(await routeNames(page), ['/bottom_nav']);
+  }));
+
+test('the payouts tour: a target tap goes on, a background tap stays and hides Skip on steps 1 and 3, on step 3 it ends the tour', (t) =>
+  withApp(browser, t, async (page) => {
+    await openTour(page);
+    await page.getByTestId('tour-barrier-top').click({ position: { x: 5, y: 5 } });
+    assert.equal(await page.getByTestId('tour-description').innerText(), 'Click here to create the request');
+    assert.equal(await page.getByTestId('tour-skip').count(), 0);
+
+    await page.getByTestId('tour-target').click();
+    assert.equal(await page.getByTestId('tour-description').innerText(), 'Check your Withdrawal Activity');
+    await page.getByTestId('tour-skip').waitFor();
+    await page.getByTestId('tour-next').click();
+    assert.equal(await page.getByTestId('tour-description').innerText(), 'Check your upcoming payouts');
+    assert.equal(await page.getByTestId('tour-skip').count(), 0);
+    assert.equal(await page.getByTestId('tour-next').count(), 0);
+    await page.getByTestId('tour-done').waitFor();
+    // The highlighted row itself does nothing on the last step.
+    await page.getByTestId('tour-target').click();
+    assert.equal(await page.getByTestId('tour-description').innerText(), 'Check your upcoming payouts');
+    assert.equal(await storedPreference(page, 'payout_screen_visited'), null);
+
+    await page.getByTestId('tour-barrier-top').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('payout-screen').waitFor();
+    assert.equal(await storedPreference(page, 'payout_screen_visited'), true);
+    assert.deepEqual(errorsOf(page).pageErrors, []);
+  }));

@@ -24,7 +24,7 @@ export const tabScreens: {
   investments: placeholderScreen('InvestmentScreen'),
   requests: placeholderScreen('RequestScreen'),
   payouts: lazyScreen(() => import('../payout/PayoutScreen'), 'PayoutScreen'),
-  payoutTour: placeholderScreen('PayoutShowcaseScreen'),
+  payoutTour: lazyScreen(() => import('../payout/PayoutShowcaseScreen'), 'PayoutShowcaseScreen'),
   referrals: placeholderScreen('ReferralScreen'),
 };
 
