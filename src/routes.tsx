@@ -85,7 +85,7 @@ export const routeTable = [
   route('/withdrawal_showcase', placeholderScreen('WithdrawalRequestShowcaseScreen')),
   route('/faqs', placeholderScreen('FaqScreen')),
   route('/aboutQuorvane', placeholderScreen('AboutQuorvaneScreen')),
-  route('/modeOfPayout', placeholderScreen('ModeOfPayoutScreen')),
+  route('/modeOfPayout', lazyScreen<RouteProps, 'ModeOfPayoutScreen'>(() => import('./presentation/mode_payout/ModeOfPayoutScreen'), 'ModeOfPayoutScreen')),
   route('/customerSupport', placeholderScreen('CustomerSupportScreen')),
   route('/userEkyc', placeholderScreen('EkycCombinedScreen')),
   route('/theme_setting', ThemeSettingScreen),
