@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { AppColors } from '../../core/colors/AppColors';
 import { GifConstants } from '../../core/constants/GifConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
@@ -125,14 +126,21 @@ function ModeOfPayoutPage() {
   const bloc = useBloc(ModeOfPayoutBloc);
   const state = useBlocState(bloc);
   const [controllers] = useState<Controllers>(() => ({ upiId: new TextEditingController(), qr: new TextEditingController() }));
+  useOpeningEvents(bloc, () => [new LoadModeOfPayoutEvent(), new LoadUpiEvent()]);
 
-  // While the UPI fields are read-only they show the first listed UPI id.
+  // While the UPI fields are read-only they show the first listed UPI id. Once the list has
+  // emptied (the id was deleted) they are cleared, so the deleted id is not offered again.
   useBlocListener(bloc, (next) => {
     const first = next.upiList[0];
-    if (!first || next.isUpiEditing) return;
+    if (!first) {
+      controllers.upiId.setText('');
+      controllers.qr.setText('');
+      return;
+    }
+    if (next.isUpiEditing) return;
     controllers.upiId.setText(first.upiId ?? '');
     controllers.qr.setText(first.qrImageUrl ?? '');
-  });
+  }, { listenWhen: (previous, current) => current.upiList.length > 0 || previous.upiList.length > 0 });
 
   if (state.showModeOfPayoutTour) {
     return <ModeOfPayoutShowcaseScreen onFinish={() => void bloc.add(new DisableModeOfPayout())} />;
@@ -150,7 +158,7 @@ function ModeOfPayoutPage() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={[AppTextStyle.titleStyle12bm, { color: AppColors.secondary }]}>{StringConstants.modeOfPayputHeading}</Text>
+          <Text style={[AppTextStyle.titleStyle12bm, { color: AppColors.lightDarkGreyColorForText }]}>{StringConstants.modeOfPayputHeading}</Text>
           <ModeCard
             testID="upi-card"
             title={StringConstants.modeOfPayoutOptionOne}
@@ -194,17 +202,10 @@ function ModeOfPayoutPage() {
   );
 }
 
-function createModeOfPayoutBloc(): ModeOfPayoutBloc {
-  const bloc = new ModeOfPayoutBloc();
-  void bloc.add(new LoadModeOfPayoutEvent());
-  void bloc.add(new LoadUpiEvent());
-  return bloc;
-}
-
 /** "/modeOfPayout", titled "Account Details": the investor's UPI id with its QR picture and bank account. */
 export function ModeOfPayoutScreen() {
   return (
-    <BlocProvider type={ModeOfPayoutBloc} create={createModeOfPayoutBloc}>
+    <BlocProvider type={ModeOfPayoutBloc} create={() => new ModeOfPayoutBloc()}>
       <ModeOfPayoutPage />
     </BlocProvider>
   );

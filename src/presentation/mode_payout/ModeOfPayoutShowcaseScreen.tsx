@@ -56,7 +56,7 @@ export function ModeOfPayoutShowcaseScreen({ onFinish }: { readonly onFinish: ()
       <View style={[styles.page, { backgroundColor: AppColors.scaffold }]} testID="mode-of-payout-showcase">
         <CommonAppBar title={StringConstants.modeOfPayOut} centerTitle={false} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={[AppTextStyle.titleStyle12bm, { color: AppColors.secondary }]}>{StringConstants.modeOfPayputHeading}</Text>
+          <Text style={[AppTextStyle.titleStyle12bm, { color: AppColors.lightDarkGreyColorForText }]}>{StringConstants.modeOfPayputHeading}</Text>
           <ModeCard testID="tour-upi-card" title={TU} selected={upiCardOpen} open={upiCardOpen} onHeaderTap={() => tapHeader(TU)}>
             <Text style={AppTextStyle.titleStyle14blb}>{StringConstants.upiIdText}</Text>
             <View style={styles.upiRow}>

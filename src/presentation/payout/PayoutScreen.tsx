@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { AppColors } from '../../core/colors/AppColors';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { h, w } from '../../core/utils/screenScale';
@@ -26,6 +27,7 @@ function PayoutPage() {
   const state = useBlocState(bloc);
   const bottomNav = useBloc(BottomNavBloc);
   const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
+  useOpeningEvents(bloc, () => [new PayoutFetchingData()]);
   useTabEntered(BottomNavTab.payouts, () => void bloc.add(new PayoutFetchingData()));
 
   const upcoming = state.upcomingPayoutData.data ?? [];
@@ -71,7 +73,7 @@ function PayoutPage() {
 /** Tab 3 once its tour was seen: totals, withdrawals, upcoming payouts and the recent ones. */
 export function PayoutScreen() {
   return (
-    <BlocProvider type={PayoutBloc} create={() => createPayoutBloc({ load: true })}>
+    <BlocProvider type={PayoutBloc} create={() => createPayoutBloc()}>
       <PayoutPage />
     </BlocProvider>
   );

@@ -106,7 +106,7 @@ function PayoutShowcasePage({ onFinish }: { onFinish: () => void }) {
 /** The payouts tab's tour, shown once after a first login; `onFinish` ends it for good. */
 export function PayoutShowcaseScreen({ onFinish }: { readonly onFinish: () => void }) {
   return (
-    <BlocProvider type={PayoutBloc} create={() => createPayoutBloc({ load: false })}>
+    <BlocProvider type={PayoutBloc} create={() => createPayoutBloc()}>
       <PayoutShowcasePage onFinish={onFinish} />
     </BlocProvider>
   );
