@@ -130,6 +130,9 @@ test('a UPI id with its QR picture, picked through the file chooser, uploaded an
     await page.getByTestId('select-image-gallery').click();
     await (await chooser).setFiles(QR_FILE);
     await page.waitForFunction(() => (document.querySelector('[data-testid="upi-qr-field"]') as HTMLInputElement | null)?.value !== '');
+    // The field shows the picked file's name only, not its whole address.
+    const picked = await fieldValue(page, 'upi-qr-field');
+    assert.doesNotMatch(picked, /[/:]/);
     await page.getByTestId('upi-add').click();
     await settled(page);
 
@@ -143,7 +146,7 @@ test('a UPI id with its QR picture, picked through the file chooser, uploaded an
     // Adding leaves the fields editable, now offering "Update UPI" for the new id.
     await page.getByTestId('upi-update').waitFor();
     assert.equal(await fieldValue(page, 'upi-id-field'), 'asha.rao@okbank');
-    assert.equal(await fieldValue(page, 'upi-qr-field'), body.qr_image_url);
+    assert.equal(await fieldValue(page, 'upi-qr-field'), picked);
   }));
 
 test('the tour after a first login without an account: background taps advance it, the bank card opens on step 3', (t) =>
