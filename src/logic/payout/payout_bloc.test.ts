@@ -59,9 +59,11 @@ describe('PayoutBloc first page', () => {
 
     const pages = await service.requests('GET', PAYOUTS);
     const [upcoming] = await service.requests('GET', '/api/v1/upcoming-payouts');
-    expect(pages.map((r) => r.url)).toEqual([`${PAYOUTS}?status=approved&page=1&per_page=10`, `${PAYOUTS}?page=1&per_page=10`]);
+    // The two loads run side by side; the fetch's page is the unfiltered one.
+    expect(pages.map((r) => r.url).sort()).toEqual([`${PAYOUTS}?page=1&per_page=10`, `${PAYOUTS}?status=approved&page=1&per_page=10`]);
+    const unfiltered = pages.find((r) => r.query.status === undefined);
     // The upcoming payouts are asked for once the first page has come.
-    expect(upcoming.receivedAt >= pages[1].receivedAt).toBe(true);
+    expect(upcoming.receivedAt >= (unfiltered?.receivedAt ?? '')).toBe(true);
     expect(bloc.state.payoutData.status).toBe(Status.completed);
     expect(bloc.state.payouts).toHaveLength(10);
     expect(bloc.state.upcomingPayoutData.status).toBe(Status.completed);
