@@ -122,6 +122,7 @@ export class ModeOfPayoutBloc extends Bloc<ModeOfPayoutEvent, ModeOfPayoutState>
 
   /** A reply that could not be read leaves the data as it was; the investor is told. */
   private failed(emit: Emitter<ModeOfPayoutState>): void {
+    if (this.isClosed) return;
     emit(this.state.copyWith({ isLoading: false }));
     AppSnackBar.show(StringConstants.someThingWrong, SnackBarType.error);
   }
@@ -227,7 +228,7 @@ export class ModeOfPayoutBloc extends Bloc<ModeOfPayoutEvent, ModeOfPayoutState>
       emit(this.state.copyWith({ isLoading: false, apiMessage: reply.message ?? '' }));
       // The update call shows the service's refusal itself; the create call shows nothing.
       const message = reply.errors?.[0] ?? reply.message;
-      if (creating && message) AppSnackBar.show(message, SnackBarType.error);
+      if (creating && message && !this.isClosed) AppSnackBar.show(message, SnackBarType.error);
       return;
     }
     const savedId = saved.id !== undefined && Number.isInteger(Number(String(saved.id))) ? Number(String(saved.id)) : this.state.bankDetailId;
@@ -278,6 +279,7 @@ export class ModeOfPayoutBloc extends Bloc<ModeOfPayoutEvent, ModeOfPayoutState>
       if (list.length > 0) emit(this.state.copyWith({ upiList: list, isLoading: false }));
       else emit(this.state.copyWith({ upiList: [], isUpiEditing: true, isLoading: false }));
     } catch (error) {
+      if (this.isClosed) return;
       AppSnackBar.show(`${StringConstants.error}: ${errorMessage(error)}`, SnackBarType.error);
       emit(this.state.copyWith({ isLoading: false }));
     }

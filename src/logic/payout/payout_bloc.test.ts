@@ -287,6 +287,16 @@ describe('PayoutBloc reinvestment', () => {
     expect(bloc.state.upcomingPayoutData.data?.some((p) => p.id === id)).toBe(false);
   });
 
+  it('a reply that comes after the screen went opens nothing', async () => {
+    const bloc = await loadedBloc();
+    const id = await firstUpcomingId(bloc);
+    await service.inject({ method: 'POST', path: '/api/v1/payouts/:id/reinvest', delayMs: 200 });
+    const pending = bloc.add(new PayoutPostReinvestmentRequest(id));
+    bloc.close();
+    await pending;
+    expect(showRequestSent).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a refusal: only the service\'s message', { status: 422, body: { message: 'No', errors: [{ message: 'Only upcoming payouts can be reinvested.' }] } }, 'Only upcoming payouts can be reinvested.'],
     ['no reply: nothing of its own', { status: 500, body: {} }, null],

@@ -157,10 +157,11 @@ export class PayoutBloc extends HydratedBloc<PayoutEvent, PayoutState> {
   private async _payoutPostReinvestmentRequest(event: PayoutPostReinvestmentRequest): Promise<void> {
     try {
       const reply = await ApiMethods.reinvestApi(event.payoutId);
-      if (!reply?.data) return;
+      // The screen that asked may have gone meanwhile: nothing left to show the outcome on.
+      if (this.isClosed || !reply?.data) return;
       this.showRequestSent(() => void this.add(new PayoutFetchingData()));
     } catch {
-      AppSnackBar.show(StringConstants.someThingWrong, SnackBarType.error);
+      if (!this.isClosed) AppSnackBar.show(StringConstants.someThingWrong, SnackBarType.error);
     }
   }
 }
