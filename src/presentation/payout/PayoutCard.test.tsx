@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
@@ -47,10 +47,14 @@ describe('PayoutCard', () => {
   it.each([
     ['a remark without a file: the popup with an empty address', { remarks: 'Paid by cheque' }, ['', { remark: 'Paid by cheque' }]],
     ['a file: the popup with its address', { fileUrl: 'https://x/r.png' }, ['https://x/r.png', { remark: '' }]],
-  ])('the attachment marker with %s', (_name, json, call) => {
+  ])('the attachment marker with %s', async (_name, json, call) => {
     const popup = jest.spyOn(CommonSlipPopup, 'showPopup').mockResolvedValue(undefined);
     card(json);
     fireEvent.press(screen.getByTestId('payout-card-attachment'));
+    // The viewer's code is fetched on first use.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(popup.mock.calls).toEqual([call]);
   });
 

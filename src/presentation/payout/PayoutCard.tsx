@@ -10,8 +10,8 @@ import { ColorUtils } from '../../core/utils/ColorUtils';
 import { h, r, w } from '../../core/utils/screenScale';
 import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
 import { CommonDatePicker } from '../../core/widgets/CommonDatePicker';
-import { CommonSlipPopup } from '../../core/widgets/CommonSlipPopup';
 import { FileAttachmentIndicatorIcon } from '../../core/widgets/FileAttachmentIndicatorIcon';
+import { showSlipPopup } from '../../core/widgets/showSlipPopup';
 import { SvgIcon } from '../../core/widgets/SvgIcon';
 import { LocalData } from '../../data/local_data/LocalData';
 import { InvestmentDetailsModel } from '../../data/models/InvestmentDetailsModel';
@@ -60,7 +60,7 @@ function showAttachment(fileUrl: string, remarks: string): void {
     AppSnackBar.show(StringConstants.noFileAvailable, SnackBarType.error);
     return;
   }
-  void CommonSlipPopup.showPopup(fileUrl, { remark: remarks });
+  void showSlipPopup(fileUrl, { remark: remarks });
 }
 
 function Column({ label, value, color, testID }: { label: string; value: string; color?: string; testID: string }) {
