@@ -23,8 +23,8 @@ export const tabScreens: {
   home: placeholderScreen('HomeScreen'),
   investments: placeholderScreen('InvestmentScreen'),
   requests: placeholderScreen('RequestScreen'),
-  payouts: lazyScreen(() => import('../payout/PayoutScreen'), 'PayoutScreen'),
-  payoutTour: lazyScreen(() => import('../payout/PayoutShowcaseScreen'), 'PayoutShowcaseScreen'),
+  payouts: lazyScreen<Record<string, never>, 'PayoutScreen'>(() => import('../payout/payoutScreens'), 'PayoutScreen'),
+  payoutTour: lazyScreen<{ readonly onFinish: () => void }, 'PayoutShowcaseScreen'>(() => import('../payout/payoutScreens'), 'PayoutShowcaseScreen'),
   referrals: placeholderScreen('ReferralScreen'),
 };
 
