@@ -12,9 +12,20 @@ import { PayoutScreen } from './PayoutScreen';
 
 const service = startStubServiceForFile();
 
+jest.setTimeout(15_000);
+
 beforeEach(async () => {
   await Preferences.setString(PrefKeys.token, SEED_TOKEN);
 });
+
+/** Polls (outside the renderer's act) until the service has received `count` such requests. */
+async function received(method: string, path: string, count: number): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    if ((await service.requests(method, path)).length >= count) return settle(300);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`${count} × ${method} ${path} never arrived`);
+}
 
 async function settle(ms = 300): Promise<void> {
   await act(async () => {
@@ -35,7 +46,8 @@ async function openTab(hideAmount: boolean) {
       <PayoutScreen />
     </MultiBlocProvider>,
   );
-  await settle();
+  // Both calls answered: the list area left loading and the upcoming payouts arrived.
+  await received('GET', '/api/v1/upcoming-payouts', 1);
   return { theme, bottomNav };
 }
 
@@ -47,11 +59,12 @@ describe('PayoutScreen', () => {
     await act(async () => {
       await bottomNav.add(new BottomNavItemSelected(3));
     });
-    await settle();
+    await received('GET', '/api/v1/payouts', 2);
     await act(async () => {
       await bottomNav.add(new BottomNavItemSelected(0));
       await bottomNav.add(new BottomNavItemSelected(3));
     });
+    await received('GET', '/api/v1/payouts', 3);
     await settle();
     expect(await service.requests('GET', '/api/v1/payouts')).toHaveLength(3);
   });
@@ -80,7 +93,7 @@ describe('PayoutScreen', () => {
     await openTab(false);
     expect(screen.getByText('NO PAYOUTS YET!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('filter-chip-monthly'));
-    await settle();
+    await received('GET', '/api/v1/payouts', 2);
     const [, filtered] = await service.requests('GET', '/api/v1/payouts');
     expect(Object.keys(filtered.query)).toEqual(['start_date', 'end_date', 'page', 'per_page']);
     expect(screen.getByTestId('filter-chip-monthly').props.accessibilityState).toEqual({ selected: true });
