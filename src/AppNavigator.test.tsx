@@ -130,9 +130,9 @@ describe('route table and navigation service', () => {
   it('hands a bloc argument down without closing it when the route leaves', () => {
     const bloc = new SomeBloc();
     act(() => {
-      void NavigationService.pushNamed('/all_payout', { arguments: bloc });
+      void NavigationService.pushNamed('/all_referral', { arguments: bloc });
     });
-    expect(screen.getByText('AllPayoutScreen')).toBeTruthy();
+    expect(screen.getByText('AllReferralScreen')).toBeTruthy();
     act(() => NavigationService.pop());
     expect(bloc.isClosed).toBe(false);
   });

@@ -7,6 +7,7 @@ import { lazyScreen } from './core/navigation/lazyScreen';
 import type { ArgumentRule } from './core/navigation/routeArguments';
 import { checkArgument } from './core/navigation/routeArguments';
 import { InvestmentBloc } from './logic/investment/investment_bloc';
+import { PayoutBloc } from './logic/payout/payout_bloc';
 import { BottomNavScreen } from './presentation/bottom_nav/BottomNavScreen';
 import { placeholderScreen } from './presentation/common/PlaceholderScreen';
 import { LoginScreen } from './presentation/login/LoginScreen';
@@ -68,8 +69,8 @@ export const routeTable = [
   route('/withdrawal', placeholderScreen('WithdrawalScreen')),
   route('/sub_plans', lazyScreen<RouteProps, 'SubPlansScreen'>(() => import('./presentation/plans/SubPlansScreen'), 'SubPlansScreen')),
   route('/all_withdrawal', placeholderScreen('AllWithdrawalScreen'), anyBloc),
-  route('/payout', placeholderScreen('PayoutScreen')),
-  route('/all_payout', placeholderScreen('AllPayoutScreen'), anyBloc),
+  route('/payout', lazyScreen<RouteProps, 'PayoutScreen'>(() => import('./presentation/payout/payoutScreens'), 'PayoutScreen')),
+  route('/all_payout', lazyScreen<RouteProps<PayoutBloc>, 'AllPayoutScreen'>(() => import('./presentation/payout/payoutScreens'), 'AllPayoutScreen'), { kind: 'bloc', type: PayoutBloc }),
   route('/referral', placeholderScreen('ReferralScreen')),
   route('/all_referral', placeholderScreen('AllReferralScreen'), anyBloc),
   route('/term_condition', lazyScreen(() => import('./presentation/login/TermConditionBottomSheet'), 'TermConditionBottomSheet')),
@@ -89,7 +90,7 @@ export const routeTable = [
   route('/withdrawal_showcase', placeholderScreen('WithdrawalRequestShowcaseScreen')),
   route('/faqs', placeholderScreen('FaqScreen')),
   route('/aboutQuorvane', placeholderScreen('AboutQuorvaneScreen')),
-  route('/modeOfPayout', placeholderScreen('ModeOfPayoutScreen')),
+  route('/modeOfPayout', lazyScreen<RouteProps, 'ModeOfPayoutScreen'>(() => import('./presentation/mode_payout/ModeOfPayoutScreen'), 'ModeOfPayoutScreen')),
   route('/customerSupport', placeholderScreen('CustomerSupportScreen')),
   route('/userEkyc', placeholderScreen('EkycCombinedScreen')),
   route('/theme_setting', lazyScreen(() => import('./presentation/theme/ThemeSettingScreen'), 'ThemeSettingScreen')),

@@ -3,6 +3,7 @@ import type { InvestmentDetailsModel } from '../../data/models/InvestmentDetails
 import type { MyReferralsData } from '../../data/models/MyReferralsModel';
 import type { WithdrawalItem } from '../../data/models/WithdrawalModel';
 import type { InvestmentBloc } from '../../logic/investment/investment_bloc';
+import type { PayoutBloc } from '../../logic/payout/payout_bloc';
 
 import type { SetMpinArguments } from './routeArguments';
 
@@ -31,7 +32,7 @@ export type AppRouteParamList = {
   '/sub_plans': undefined;
   '/all_withdrawal': AnyBloc;
   '/payout': undefined;
-  '/all_payout': AnyBloc;
+  '/all_payout': PayoutBloc;
   '/referral': undefined;
   '/all_referral': AnyBloc;
   '/term_condition': undefined;

@@ -33,8 +33,16 @@ jest.mock('../splash/SplashScreen', () => ({
 // The tabs' own screens need the service and the look; the shell is tested with stand-ins.
 jest.mock('./bottomNavTabs', () => {
   const actual = jest.requireActual('./bottomNavTabs');
+  // The real tabs load their code on demand and talk to the service; the shell only swaps the payouts tab with its tour.
   const { placeholderScreen } = jest.requireActual('../common/PlaceholderScreen');
-  return { ...actual, tabScreens: { ...actual.tabScreens, home: MockCountingHome, investments: placeholderScreen('InvestmentScreen') } };
+  const tabScreens = {
+    ...actual.tabScreens,
+    home: MockCountingHome,
+    investments: placeholderScreen('InvestmentScreen'),
+    payouts: placeholderScreen('PayoutScreen'),
+    payoutTour: placeholderScreen('PayoutShowcaseScreen'),
+  };
+  return { ...actual, tabScreens };
 });
 
 let backHandlers: (() => boolean | null | undefined)[];

@@ -23,8 +23,8 @@ export const tabScreens: {
   home: lazyScreen(() => import('../home/HomeScreen'), 'HomeScreen'),
   investments: lazyScreen<Record<string, never>, 'InvestmentScreen'>(() => import('../investment/investmentScreens'), 'InvestmentScreen'),
   requests: placeholderScreen('RequestScreen'),
-  payouts: placeholderScreen('PayoutScreen'),
-  payoutTour: placeholderScreen('PayoutShowcaseScreen'),
+  payouts: lazyScreen<Record<string, never>, 'PayoutScreen'>(() => import('../payout/payoutScreens'), 'PayoutScreen'),
+  payoutTour: lazyScreen<{ readonly onFinish: () => void }, 'PayoutShowcaseScreen'>(() => import('../payout/payoutScreens'), 'PayoutShowcaseScreen'),
   referrals: placeholderScreen('ReferralScreen'),
 };
 
