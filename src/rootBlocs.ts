@@ -5,7 +5,9 @@ import { BottomNavInitialise } from './logic/bottom_nav/bottom_nav_event';
 import { LoginBloc } from './logic/login/login_bloc';
 import { LoginInitialise } from './logic/login/login_event';
 import { MPinBloc } from './logic/mpin/mpin_bloc';
+import { WithdrawalBloc } from './logic/withdrawal/withdrawal_bloc';
 import { showTermConditionBottomSheet } from './presentation/login/TermConditionBottomSheet';
+import { createWithdrawalBloc } from './presentation/withdrawal/createWithdrawalBloc';
 
 /**
  * The blocs that live for the whole run, in the order the root provides them, each created
@@ -21,6 +23,7 @@ export const rootBlocProviders: readonly BlocProviderSpec[] = [
   { type: MPinBloc, create: () => new MPinBloc({ openNotifications: () => rootBlocs.read(BottomNavBloc)?.add(new BottomNavInitialise()) }) },
   { type: LoginBloc, create: createLoginBloc },
   { type: BottomNavBloc, create: () => new BottomNavBloc() },
+  { type: WithdrawalBloc, create: createWithdrawalBloc },
 ];
 
 function createLoginBloc(): LoginBloc {

@@ -10,6 +10,8 @@ export type InjectedReply = {
   readonly status?: number;
   readonly body?: unknown;
   readonly rawBody?: string;
+  /** Holds the reply back this long; alone, it delays the service's own reply. */
+  readonly delayMs?: number;
 };
 
 /**

@@ -208,8 +208,8 @@ describe('WithdrawalBloc persisted totals', () => {
     const bloc = newBloc();
     expect(bloc.state).toMatchObject({ ...expected, noOfWithdrawal: '0', page: 1, hasMore: true });
     expect(bloc.state.withdrawalFilterDataResponse.status).toBe(Status.initial);
-    const restored = entry.withdrawn === '10' && entry.payout !== undefined;
-    expect(bloc.state.amount).toBe(restored ? null : '');
+    // A restored state holds no request values at all; the initial one holds empty texts.
+    expect(bloc.state.amount).toBe(expected.withdrawn === '10' ? null : '');
   });
 
   it('the totals of one run show on the next before its first reply, and the entry holds only them', async () => {
