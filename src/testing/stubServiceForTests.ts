@@ -10,7 +10,7 @@ export type InjectedReply = {
   readonly status?: number;
   readonly body?: unknown;
   readonly rawBody?: string;
-  /** Holds the reply back this long; alone, it delays the service's own reply. */
+  /** The reply waits this long, so a test can act while the call is under way. */
   readonly delayMs?: number;
 };
 
