@@ -6,6 +6,8 @@ import type { ArgumentRule } from './core/navigation/routeArguments';
 import { checkArgument } from './core/navigation/routeArguments';
 import { BottomNavScreen } from './presentation/bottom_nav/BottomNavScreen';
 import { placeholderScreen } from './presentation/common/PlaceholderScreen';
+import { lazyScreen } from './core/navigation/lazyScreen';
+import { WithdrawalBloc } from './logic/withdrawal/withdrawal_bloc';
 import { AppTermsAndConditionsScreen } from './presentation/legal/AppTermsAndConditionsScreen';
 import { SelectLanguageScreen } from './presentation/language/SelectLanguageScreen';
 import { ForgotPasswordScreen } from './presentation/login/ForgotPasswordScreen';
@@ -53,9 +55,9 @@ export const routeTable: readonly RouteEntry[] = [
   route('/all_investment', placeholderScreen('AllInvestmentScreen'), anyBloc),
   route('/create_investment', placeholderScreen('CreateInvestmentScreen')),
   route('/test_home', placeholderScreen('TestHomeScreen')),
-  route('/withdrawal', placeholderScreen('WithdrawalScreen')),
+  route('/withdrawal', lazyScreen(() => import('./presentation/withdrawal/WithdrawalScreen'), 'WithdrawalScreen')),
   route('/sub_plans', placeholderScreen('SubPlansScreen')),
-  route('/all_withdrawal', placeholderScreen('AllWithdrawalScreen'), anyBloc),
+  route('/all_withdrawal', lazyScreen(() => import('./presentation/withdrawal/AllWithdrawalScreen'), 'AllWithdrawalScreen'), { kind: 'bloc', type: WithdrawalBloc }),
   route('/payout', placeholderScreen('PayoutScreen')),
   route('/all_payout', placeholderScreen('AllPayoutScreen'), anyBloc),
   route('/referral', placeholderScreen('ReferralScreen')),
@@ -63,7 +65,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('/term_condition', TermConditionBottomSheet),
   route('/app_term_condition', AppTermsAndConditionsScreen),
   route('/select_language', SelectLanguageScreen, { kind: 'stringMap' }),
-  route('/edit_withdrawal', placeholderScreen('EditWithdrawalRequestScreen'), record),
+  route('/edit_withdrawal', lazyScreen(() => import('./presentation/withdrawal/EditWithdrawalRequestScreen'), 'EditWithdrawalRequestScreen'), record),
   route('/profile', placeholderScreen('ProfileScreen')),
   route('/personal_data', placeholderScreen('PersonalDataScreen')),
   route('/nominee_details', placeholderScreen('NomineeDetailsScreen')),
@@ -73,8 +75,8 @@ export const routeTable: readonly RouteEntry[] = [
   route('/register', RegisterScreen),
   route('/setMpin', SetMpinScreen, { kind: 'setMpin' }),
   route('/notification', placeholderScreen('NotificationScreen')),
-  route('/withdrawalRequest', placeholderScreen('WithdrawalRequestScreen')),
-  route('/withdrawal_showcase', placeholderScreen('WithdrawalRequestShowcaseScreen')),
+  route('/withdrawalRequest', lazyScreen(() => import('./presentation/withdrawal/WithdrawalRequestScreen'), 'WithdrawalRequestScreen')),
+  route('/withdrawal_showcase', lazyScreen(() => import('./presentation/withdrawal/WithdrawalRequestShowcaseScreen'), 'WithdrawalRequestShowcaseScreen')),
   route('/faqs', placeholderScreen('FaqScreen')),
   route('/aboutQuorvane', placeholderScreen('AboutQuorvaneScreen')),
   route('/modeOfPayout', placeholderScreen('ModeOfPayoutScreen')),
