@@ -91,7 +91,7 @@ function Column({ label, value, color }: { readonly label: string; readonly valu
       <Text style={AppTextStyle.titleStyleLB10blb} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={[AppTextStyle.titleStyleLB12bb, color ? { color } : null]} numberOfLines={1}>
+      <Text style={[AppTextStyle.titleStyleLB12bb, color ? { color } : null]} numberOfLines={2}>
         {value}
       </Text>
     </View>
