@@ -156,7 +156,10 @@ test('the edit screen opened by its route name is prefilled and saves with PUT',
       transactionId: 'ZRVWDL00012',
       status: { name: 'pending' },
     };
-    await push(page, '/edit_withdrawal', item);
+    await page.evaluate((record) => {
+      const hook = window.__zarvoTest as unknown as { openEditWithdrawal(record: object): Promise<unknown> };
+      void hook.openEditWithdrawal(record);
+    }, item);
     await page.getByTestId('edit-withdrawal-screen').waitFor();
     assert.equal(await value(page, 'withdrawal-amount'), '150000');
     assert.equal(await value(page, 'withdrawal-mode'), 'Online');

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { showThemeSettingSheet } from '../../presentation/theme/showThemeSettingSheet';
 import { LocalData } from '../../data/local_data/LocalData';
 import { WithdrawalFilterModel } from '../../data/models/filter_models/WithdrawalFilterModel';
+import { WithdrawalItem } from '../../data/models/WithdrawalModel';
 import { TranslationService } from '../translation/TranslationService';
 import { CustomBottomSheet } from '../widgets/CustomBottomSheet';
 import type { SnackBarType } from '../widgets/AppSnackBar';
@@ -23,6 +24,8 @@ type TestHook = {
   showThemeSheet(): Promise<void>;
   /** Opens the filter sheet of the withdrawal list; resolves to what Apply or Clear handed out. */
   showFilterSheet(filter?: FilterSheetFields): Promise<FilterSheetOutcome>;
+  /** Opens the edit screen of the withdrawal a list reply would hold as this record. */
+  openEditWithdrawal(record: Record<string, unknown>): Promise<unknown>;
 };
 
 type FilterSheetFields = { status?: string; fromDate?: string; toDate?: string; timePeriod?: string };
@@ -31,9 +34,9 @@ type FilterSheetOutcome = { applied?: FilterSheetFields; cleared: boolean };
 /** Only builds made for the browser tests call this: it lets them drive the navigator. */
 export function installE2eHook(): void {
   const hook: TestHook = {
-    pushNamed: (name, args) => NavigationService.pushNamed(name, { arguments: args }),
-    pushReplacementNamed: (name) => NavigationService.pushReplacementNamed(name),
-    pushAndRemoveUntil: (name, args) => NavigationService.pushAndRemoveUntil(name, { arguments: args }),
+    pushNamed: (name, args) => NavigationService.fromOutside.pushNamed(name, { arguments: args }),
+    pushReplacementNamed: (name) => NavigationService.fromOutside.pushReplacementNamed(name),
+    pushAndRemoveUntil: (name, args) => NavigationService.fromOutside.pushAndRemoveUntil(name, { arguments: args }),
     pop: (result) => NavigationService.pop(result),
     canPop: () => NavigationService.canPop(),
     routeNames: () => NavigationService.routeNames(),
@@ -62,6 +65,7 @@ export function installE2eHook(): void {
       });
       return outcome;
     },
+    openEditWithdrawal: (record) => NavigationService.pushNamed('/edit_withdrawal', { arguments: WithdrawalItem.fromJson(record) }),
   };
   const scope = globalThis as { __zarvoTest?: TestHook; __zarvoRouteHistory?: string[][] };
   scope.__zarvoTest = hook;

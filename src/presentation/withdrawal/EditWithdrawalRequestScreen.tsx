@@ -8,7 +8,7 @@ import { readDecimal } from '../../core/utils/readDecimal';
 import { useFormState } from '../../core/widgets/AppForm';
 import { CommonDatePicker } from '../../core/widgets/CommonDatePicker';
 import { LocalData } from '../../data/local_data/LocalData';
-import { WithdrawalItem } from '../../data/models/WithdrawalModel';
+import type { WithdrawalItem } from '../../data/models/WithdrawalModel';
 import { Status } from '../../data/network/response/Status';
 import { EditWithdrawalRequestBloc } from '../../logic/edit_withdrawal_request/edit_withdrawal_request_bloc';
 import {
@@ -28,14 +28,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** Dates of an edited request start the day after the picker opens. */
 const tomorrow = () => startOfLocalDay(new Date(Date.now() + DAY_MS));
 
-/** The route's argument as the item it stands for; a plain map with the same keys is read as one. */
-function itemOf(argument: unknown): WithdrawalItem {
-  return argument instanceof WithdrawalItem ? argument : WithdrawalItem.fromJson(argument);
-}
-
 /** Route "/edit_withdrawal": changes a withdrawal request already sent (the route's `WithdrawalItem`). */
-export function EditWithdrawalRequestScreen({ argument }: RouteProps<unknown>) {
-  const item = itemOf(argument);
+export function EditWithdrawalRequestScreen({ argument: item }: RouteProps<WithdrawalItem>) {
   return (
     <MultiBlocProvider
       providers={[
