@@ -192,3 +192,71 @@ test('the edit screen opened by its route name is prefilled and saves with PUT',
     await page.getByTestId('withdrawal-success-done').click();
     await waitForRoutes(page, ['/bottom_nav']);
   }));
+
+test('the request form\'s tour: back leaves it unseen, Skip records it, and the form shows from then on', (t) =>
+  withApp(browser, t, async (page) => {
+    await signedInShell(page, { first_time_login: true });
+    await push(page, '/withdrawalRequest');
+    await page.getByTestId('tour-tooltip').getByText('Withdrawal Amount must be more than and a multiple Rs 50,000').waitFor();
+
+    // The back key ends the tour and closes the form; nothing is recorded.
+    await page.keyboard.press('Escape');
+    await waitForRoutes(page, ['/bottom_nav']);
+    await push(page, '/withdrawalRequest');
+    await page.getByTestId('tour-tooltip').waitFor();
+
+    // A tap on the dimmed area leaves the tour where it is.
+    await page.getByTestId('tour-next').click();
+    await page.getByTestId('tour-tooltip').getByText('Select any Mode – Cash, Hybrid and Online').waitFor();
+    await page.mouse.click(5, 5);
+    await page.getByTestId('tour-tooltip').getByText('Select any Mode – Cash, Hybrid and Online').waitFor();
+
+    await page.getByTestId('tour-skip').click();
+    await page.getByTestId('withdrawal-request-screen').waitFor();
+    assert.equal(await page.getByTestId('tour-tooltip').count(), 0);
+    const seen = await page.evaluate(() => localStorage.getItem('pref:request_withdrawal_screen_visited'));
+    assert.equal(seen, 'true');
+
+    await page.getByTestId('app-bar-back').click();
+    await waitForRoutes(page, ['/bottom_nav']);
+    await push(page, '/withdrawalRequest');
+    await page.getByTestId('withdrawal-request-screen').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('tour-tooltip').count(), 0);
+  }));
+
+test('the withdrawals screen shows ten cards, its list pages to the end, and leaving the list clears its filter', (t) =>
+  withApp(browser, t, async (page) => {
+    await signedInShell(page);
+    await push(page, '/withdrawal');
+    await page.getByTestId('withdrawal-card').first().waitFor();
+    assert.equal(await page.getByTestId('withdrawal-card').count(), 10);
+
+    await page.getByTestId('withdrawal-view-all').click();
+    const all = page.getByTestId('all-withdrawal-screen');
+    await all.waitFor();
+    await all.getByTestId('filter-chip-monthly').click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="all-withdrawal-screen"] [data-testid="withdrawal-card"]').length > 0);
+    const filtered = await stub.requests({ method: 'GET', path: '/api/v1/user/withdrawals' });
+    assert.match(filtered.at(-1)!.query.start_date ?? '', /^\d\d-\d\d-\d{4}$/);
+
+    // Leaving the list clears the filter; then, unfiltered, scrolling to the end: 13 in all, the empty page ends the asking.
+    await page.evaluate(() => void window.__zarvoTest!.pop());
+    await waitForRoutes(page, ['/bottom_nav', '/withdrawal']);
+    const cleared = await stub.requests({ method: 'GET', path: '/api/v1/user/withdrawals' });
+    assert.deepEqual(cleared.at(-1)!.query, { page: '1', per_page: '10' });
+
+    await page.getByTestId('withdrawal-view-all').click();
+    const list = page.getByTestId('all-withdrawal-screen');
+    await list.getByTestId('withdrawal-card').first().waitFor();
+    assert.equal(await list.getByTestId('withdrawal-card').count(), 10);
+    for (let i = 0; i < 4; i += 1) {
+      await page.mouse.move(187, 500);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(600);
+    }
+    assert.equal(await list.getByTestId('withdrawal-card').count(), 13);
+    const pages = (await stub.requests({ method: 'GET', path: '/api/v1/user/withdrawals' })).map((r) => r.query.page);
+    assert.deepEqual(pages.slice(-3), ['1', '2', '3']);
+    assert.deepEqual(errorsOf(page).pageErrors, []);
+  }));

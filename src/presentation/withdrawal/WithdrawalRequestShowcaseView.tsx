@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
 import { StringConstants } from '../../core/constants/StringConstants';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { startOfLocalDay } from '../../core/utils/calendarDate';
 import { readDecimal } from '../../core/utils/readDecimal';
 import { useFormState } from '../../core/widgets/AppForm';
@@ -45,6 +46,8 @@ export function WithdrawalRequestShowcaseView({ embedded = false }: ViewProps) {
 
   const tour = useFeatureTour({
     onFinish: () => void bloc.add(new DisableRequestWithdrawalShowcase()),
+    // The back key ends the tour unseen and leaves the form with it.
+    onBackKey: () => NavigationService.pop(),
     skip: { hiddenOnLast: true },
     barrierTap: 'stay',
     targetTap: 'none',
