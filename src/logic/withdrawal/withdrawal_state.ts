@@ -113,11 +113,6 @@ export class WithdrawalState extends Equatable {
     });
   }
 
-  /** The items the screens show; none until a load completed. */
-  get shownItems(): readonly WithdrawalItem[] {
-    return this.withdrawalFilterDataResponse.data ?? [];
-  }
-
   protected get props(): readonly unknown[] {
     return [
       this.withdrawalDataResponse,
