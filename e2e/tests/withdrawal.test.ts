@@ -260,3 +260,21 @@ test('the withdrawals screen shows ten cards, its list pages to the end, and lea
     assert.deepEqual(pages.slice(-3), ['1', '2', '3']);
     assert.deepEqual(errorsOf(page).pageErrors, []);
   }));
+
+test('the withdrawal totals of one run show on the next before the service answers', (t) =>
+  withApp(browser, t, async (page) => {
+    await signedInShell(page);
+    await push(page, '/withdrawal');
+    await page.getByTestId('withdrawal-card').first().waitFor();
+    const total = await text(page, 'summary-total');
+    assert.match(total, /^₹ [1-9]/);
+
+    await reloadApp(page);
+    await openShell(page);
+    await stub.inject({ method: 'GET', path: '/api/v1/user/withdrawals', delayMs: 3000 });
+    await push(page, '/withdrawal');
+    await page.getByTestId('custom-shimmer').waitFor();
+    assert.equal(await text(page, 'summary-total'), total);
+    assert.equal(await page.getByTestId('withdrawal-card').count(), 0);
+    await page.getByTestId('withdrawal-card').first().waitFor({ timeout: 10_000 });
+  }));
