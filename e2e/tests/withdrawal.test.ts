@@ -166,6 +166,8 @@ test('the edit screen opened by its route name is prefilled and saves with PUT',
     assert.equal(await value(page, 'withdrawal-date'), '05-03-2026');
     assert.equal(await value(page, 'withdrawal-remarks'), '');
     assert.equal(await text(page, 'withdrawal-balance-amount'), '₹ 150000.00');
+    // Its own investments bloc loads the balance once.
+    assert.equal((await stub.requests({ method: 'GET', path: '/api/v1/investments' })).length, 1);
 
     // Its calendar starts tomorrow.
     await page.getByTestId('withdrawal-date').click({ force: true });
@@ -231,6 +233,9 @@ test('the withdrawals screen shows ten cards, its list pages to the end, and lea
     await push(page, '/withdrawal');
     await page.getByTestId('withdrawal-card').first().waitFor();
     assert.equal(await page.getByTestId('withdrawal-card').count(), 10);
+    // The screen's own bloc loads once when it opens (the app-wide one has not been needed yet).
+    await page.waitForTimeout(500);
+    assert.equal((await stub.requests({ method: 'GET', path: '/api/v1/user/withdrawals' })).length, 1);
 
     await page.getByTestId('withdrawal-view-all').click();
     const all = page.getByTestId('all-withdrawal-screen');

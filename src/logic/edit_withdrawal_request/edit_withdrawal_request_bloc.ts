@@ -54,6 +54,7 @@ export class EditWithdrawalRequestBloc extends Bloc<EditWithdrawalRequestEvent, 
       failed();
       return;
     }
+    if (this.isClosed) return;
     emit(this.state.copyWith({ withdrawalRequestResponse: ApiResponse.completed<unknown>() }));
     const transactionId = withdrawalRequest?.transactionId;
     this.openSuccessBox(amount, date, mode, transactionId === undefined ? '' : String(transactionId));

@@ -187,6 +187,8 @@ export class WithdrawalBloc extends HydratedBloc<WithdrawalEvent, WithdrawalStat
     const { amount, mode, remark, date } = this.state;
     try {
       const reply = await ApiMethods.createWithdrawalRequestApi({ amount, mode, remarks: remark, date });
+      // Signed out meanwhile: nothing of this request is shown any more.
+      if (this.isClosed) return;
       const accepted = reply?.data;
       if (!accepted) {
         // The data layer has already shown the service's own reason, if it gave one.
@@ -197,6 +199,7 @@ export class WithdrawalBloc extends HydratedBloc<WithdrawalEvent, WithdrawalStat
       emit(this.state.copyWith({ withdrawalRequestResponse: ApiResponse.completed<unknown>([]), transactionId }));
       this.openSuccessBox(this.state.amount ?? '', accepted.withdrawalDate ?? '', this.state.mode ?? '', transactionId);
     } catch (error) {
+      if (this.isClosed) return;
       const text = errorMessage(error);
       AppSnackBar.show(text, SnackBarType.error);
       emit(this.state.copyWith({ withdrawalRequestResponse: ApiResponse.error<unknown>(text) }));

@@ -18,6 +18,7 @@ import {
   WithdrawalAmountChanged,
 } from '../../logic/edit_withdrawal_request/edit_withdrawal_request_event';
 import { InvestmentBloc } from '../../logic/investment/investment_bloc';
+import { InvestmentFetchingData } from '../../logic/investment/investment_event';
 import type { RouteProps } from '../../routes';
 
 import { WithdrawalAlertBox } from './WithdrawalAlertBox';
@@ -41,7 +42,7 @@ export function EditWithdrawalRequestScreen({ argument: item }: RouteProps<Withd
             return bloc;
           },
         },
-        { type: InvestmentBloc, create: () => InvestmentBloc.started() },
+        { type: InvestmentBloc, create: () => new InvestmentBloc() },
       ]}
     >
       <EditWithdrawalView item={item} />
@@ -52,7 +53,12 @@ export function EditWithdrawalRequestScreen({ argument: item }: RouteProps<Withd
 function EditWithdrawalView({ item }: { readonly item: WithdrawalItem }) {
   const bloc = useBloc(EditWithdrawalRequestBloc);
   const state = useBlocState(bloc);
-  const totalAmount = useBlocState(InvestmentBloc, (s) => s.totalAmount);
+  const investments = useBloc(InvestmentBloc);
+  const totalAmount = useBlocState(investments, (s) => s.totalAmount);
+  // Loaded once the screen is up: a render React throws away must not call the service.
+  useEffect(() => {
+    void investments.add(new InvestmentFetchingData());
+  }, [investments]);
   const form = useFormState();
   const controllers = useWithdrawalControllers({
     amount: item.amount ?? '',

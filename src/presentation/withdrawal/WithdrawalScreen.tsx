@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
@@ -15,7 +16,7 @@ import { WithdrawalBloc } from '../../logic/withdrawal/withdrawal_bloc';
 import { ClearWithdrawalFilters, WithdrawalFetchingData } from '../../logic/withdrawal/withdrawal_event';
 import type { RouteProps } from '../../routes';
 
-import { createWithdrawalBloc } from './createWithdrawalBloc';
+import { newWithdrawalBloc } from './createWithdrawalBloc';
 import { WithdrawalCard } from './WithdrawalCard';
 import { amountValue } from './withdrawalFigures';
 import { WithdrawalChipRow, WithdrawalListArea } from './WithdrawalListParts';
@@ -25,7 +26,7 @@ const RECENT_COUNT = 10;
 /** Route "/withdrawal": the withdrawal totals and the ten latest withdrawals, on a bloc of its own. */
 export function WithdrawalScreen(_props: RouteProps) {
   return (
-    <BlocProvider type={WithdrawalBloc} create={createWithdrawalBloc}>
+    <BlocProvider type={WithdrawalBloc} create={newWithdrawalBloc}>
       <WithdrawalView />
     </BlocProvider>
   );
@@ -35,6 +36,9 @@ function WithdrawalView() {
   const bloc = useBloc(WithdrawalBloc);
   const state = useBlocState(bloc);
   const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
+  useEffect(() => {
+    void bloc.add(new WithdrawalFetchingData());
+  }, [bloc]);
   // Clearing reloads by itself, so Clear and refresh ask for the first page twice.
   const clearAndReload = () => {
     void bloc.add(new ClearWithdrawalFilters());

@@ -3,9 +3,18 @@ import { WithdrawalFetchingData } from '../../logic/withdrawal/withdrawal_event'
 
 import { WithdrawalAlertBox } from './WithdrawalAlertBox';
 
-/** A withdrawal bloc wired to its success box and already loading its first page. */
+/** A withdrawal bloc wired to its success box; it loads nothing until told to. */
+export function newWithdrawalBloc(): WithdrawalBloc {
+  return new WithdrawalBloc({ openSuccessBox: (...box) => void WithdrawalAlertBox.showWithdrawalSuccessAlertBox(...box) });
+}
+
+/**
+ * The app-wide withdrawal bloc, already loading its first page. Screens owning a bloc make it with
+ * `newWithdrawalBloc` and load once they are on screen: a render React throws away must not call
+ * the service.
+ */
 export function createWithdrawalBloc(): WithdrawalBloc {
-  const bloc = new WithdrawalBloc({ openSuccessBox: (...box) => void WithdrawalAlertBox.showWithdrawalSuccessAlertBox(...box) });
+  const bloc = newWithdrawalBloc();
   void bloc.add(new WithdrawalFetchingData());
   return bloc;
 }
