@@ -272,6 +272,15 @@ describe('WithdrawalBloc new request', () => {
     if (snack) expect(snackBar).toHaveBeenCalledWith(snack, SnackBarType.error);
   });
 
+  it('a bloc closed while the request was under way (sign-out) opens no box', async () => {
+    await service.inject({ method: 'POST', path: POST, delayMs: 100 });
+    const bloc = newBloc();
+    const sending = bloc.add(new ClickOnRequestWithdrawal('50000', 'Cash', '', '20-01-2027'));
+    bloc.close();
+    await sending;
+    expect(openSuccessBox).not.toHaveBeenCalled();
+  });
+
   it('a reply that does not decode: the exception as an error snack bar and as the error', async () => {
     await service.inject({ method: 'POST', path: POST, status: 201, body: { message: 'ok', data: { transactionId: 12 } } });
     const bloc = newBloc();
