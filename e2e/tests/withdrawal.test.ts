@@ -283,3 +283,25 @@ test('the withdrawal totals of one run show on the next before the service answe
     assert.equal(await page.getByTestId('withdrawal-card').count(), 0);
     await page.getByTestId('withdrawal-card').first().waitFor({ timeout: 10_000 });
   }));
+
+test('opened by its own route, the tour screen stays after the tour and its button sends without asking', (t) =>
+  withApp(browser, t, async (page) => {
+    await signedInShell(page, { first_time_login: true });
+    await push(page, '/withdrawal_showcase');
+    await page.getByTestId('tour-tooltip').waitFor();
+    for (let step = 0; step < 3; step += 1) await page.getByTestId('tour-next').click();
+    await page.getByTestId('tour-tooltip').getByText('Click here to send the request').waitFor();
+    assert.equal(await page.getByTestId('tour-skip').count(), 0);
+    await page.getByTestId('tour-done').click();
+    await page.getByTestId('tour-tooltip').waitFor({ state: 'detached' });
+    assert.deepEqual(await routeNames(page), ['/bottom_nav', '/withdrawal_showcase']);
+
+    await page.getByTestId('withdrawal-amount').pressSequentially('50000');
+    await pickMode(page, 'Online');
+    await pickDay(page, (await today(page)).key);
+    await page.getByTestId('withdrawal-showcase-send').click();
+    await page.getByTestId('withdrawal-success-box').waitFor();
+    assert.equal(await page.getByTestId('withdrawal-confirm-dialog').count(), 0);
+    await page.getByTestId('withdrawal-success-done').click();
+    await waitForRoutes(page, ['/bottom_nav']);
+  }));
