@@ -8,7 +8,7 @@ import { TranslationService } from '../translation/TranslationService';
 import { CustomBottomSheet } from '../widgets/CustomBottomSheet';
 import type { SnackBarType } from '../widgets/AppSnackBar';
 import { AppSnackBar } from '../widgets/AppSnackBar';
-import { showDialog } from './modalRoutes';
+import { showBottomSheet, showDialog } from './modalRoutes';
 import { navigationRef, NavigationService } from './NavigationService';
 
 type TestHook = {
@@ -19,6 +19,8 @@ type TestHook = {
   canPop(): boolean;
   routeNames(): string[];
   showTestDialog(): Promise<unknown>;
+  /** Opens a sheet whose content throws while it is drawn. */
+  showBrokenSheet(): Promise<unknown>;
   changeLanguage(languageCode: string, countryCode: string): void;
   showSnackBar(text: string, type: SnackBarType): void;
   showThemeSheet(): Promise<void>;
@@ -27,6 +29,10 @@ type TestHook = {
   /** Opens the edit screen of the withdrawal a list reply would hold as this record. */
   openEditWithdrawal(record: Record<string, unknown>): Promise<unknown>;
 };
+
+function BrokenSheetContent(): never {
+  throw new Error('This sheet cannot be drawn');
+}
 
 type FilterSheetFields = { status?: string; fromDate?: string; toDate?: string; timePeriod?: string };
 type FilterSheetOutcome = { applied?: FilterSheetFields; cleared: boolean };
@@ -48,6 +54,7 @@ export function installE2eHook(): void {
           </View>
         ),
       }),
+    showBrokenSheet: () => showBottomSheet({ builder: () => <BrokenSheetContent /> }),
     changeLanguage: (languageCode, countryCode) => TranslationService.changeLanguage(languageCode, countryCode),
     showSnackBar: (text, type) => AppSnackBar.show(text, type),
     showThemeSheet: () => showThemeSettingSheet(),
