@@ -39,6 +39,8 @@ function route<N extends RouteName>(name: N, screen: ComponentType<RouteProps<Ap
 const anyBloc: ArgumentRule = { kind: 'bloc', type: Bloc };
 const model = (type: abstract new (...args: never[]) => object): ArgumentRule => ({ kind: 'instance', type });
 
+const withdrawalScreens = () => import('./presentation/withdrawal/withdrawalScreens');
+
 /** Every route name of the app, in the order names are compared; the first equal name wins. */
 export const routeTable = [
   route('/', SplashScreen),
@@ -54,9 +56,9 @@ export const routeTable = [
   route('/all_investment', placeholderScreen('AllInvestmentScreen'), anyBloc),
   route('/create_investment', placeholderScreen('CreateInvestmentScreen')),
   route('/test_home', placeholderScreen('TestHomeScreen')),
-  route('/withdrawal', lazyScreen(() => import('./presentation/withdrawal/WithdrawalScreen'), 'WithdrawalScreen')),
+  route('/withdrawal', lazyScreen<RouteProps, 'WithdrawalScreen'>(withdrawalScreens, 'WithdrawalScreen')),
   route('/sub_plans', placeholderScreen('SubPlansScreen')),
-  route('/all_withdrawal', lazyScreen(() => import('./presentation/withdrawal/AllWithdrawalScreen'), 'AllWithdrawalScreen'), { kind: 'bloc', type: WithdrawalBloc }),
+  route('/all_withdrawal', lazyScreen<RouteProps<WithdrawalBloc>, 'AllWithdrawalScreen'>(withdrawalScreens, 'AllWithdrawalScreen'), { kind: 'bloc', type: WithdrawalBloc }),
   route('/payout', placeholderScreen('PayoutScreen')),
   route('/all_payout', placeholderScreen('AllPayoutScreen'), anyBloc),
   route('/referral', placeholderScreen('ReferralScreen')),
@@ -64,7 +66,7 @@ export const routeTable = [
   route('/term_condition', lazyScreen(() => import('./presentation/login/TermConditionBottomSheet'), 'TermConditionBottomSheet')),
   route('/app_term_condition', lazyScreen(() => import('./presentation/legal/AppTermsAndConditionsScreen'), 'AppTermsAndConditionsScreen')),
   route('/select_language', lazyScreen(() => import('./presentation/language/SelectLanguageScreen'), 'SelectLanguageScreen'), { kind: 'stringMap' }),
-  route('/edit_withdrawal', lazyScreen(() => import('./presentation/withdrawal/EditWithdrawalRequestScreen'), 'EditWithdrawalRequestScreen'), model(WithdrawalItem)),
+  route('/edit_withdrawal', lazyScreen<RouteProps<WithdrawalItem>, 'EditWithdrawalRequestScreen'>(withdrawalScreens, 'EditWithdrawalRequestScreen'), model(WithdrawalItem)),
   route('/profile', placeholderScreen('ProfileScreen')),
   route('/personal_data', placeholderScreen('PersonalDataScreen')),
   route('/nominee_details', placeholderScreen('NomineeDetailsScreen')),
@@ -74,8 +76,8 @@ export const routeTable = [
   route('/register', lazyScreen(() => import('./presentation/register/RegisterScreen'), 'RegisterScreen')),
   route('/setMpin', lazyScreen(() => import('./presentation/mpin/SetMpinScreen'), 'SetMpinScreen'), { kind: 'setMpin' }),
   route('/notification', placeholderScreen('NotificationScreen')),
-  route('/withdrawalRequest', lazyScreen(() => import('./presentation/withdrawal/WithdrawalRequestScreen'), 'WithdrawalRequestScreen')),
-  route('/withdrawal_showcase', lazyScreen(() => import('./presentation/withdrawal/WithdrawalRequestShowcaseScreen'), 'WithdrawalRequestShowcaseScreen')),
+  route('/withdrawalRequest', lazyScreen<RouteProps, 'WithdrawalRequestScreen'>(withdrawalScreens, 'WithdrawalRequestScreen')),
+  route('/withdrawal_showcase', lazyScreen<RouteProps, 'WithdrawalRequestShowcaseScreen'>(withdrawalScreens, 'WithdrawalRequestShowcaseScreen')),
   route('/faqs', placeholderScreen('FaqScreen')),
   route('/aboutQuorvane', placeholderScreen('AboutQuorvaneScreen')),
   route('/modeOfPayout', placeholderScreen('ModeOfPayoutScreen')),
