@@ -92,7 +92,7 @@ function EditWithdrawalView({ item }: { readonly item: WithdrawalItem }) {
       title={StringConstants.withdrawalRequest}
       testID="edit-withdrawal-screen"
       panel={<WithdrawalBalancePanel balance={readDecimal(totalAmount) ?? 0} amount={state.withdrawalAmount} figures={{ kind: 'plain' }} />}
-      button={<WithdrawalSendButton testID="edit-withdrawal-save" label={StringConstants.saveRequest} loading={sending} onTap={sending ? () => undefined : save} />}
+      button={<WithdrawalSendButton testID="edit-withdrawal-save" label={StringConstants.saveRequest} loading={sending} onTap={save} />}
     >
       <WithdrawalFormFields
         controllers={controllers}

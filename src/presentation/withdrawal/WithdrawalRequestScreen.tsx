@@ -80,7 +80,7 @@ function RequestFormView({ controllers }: { readonly controllers: ReturnType<typ
           loading={balanceLoading ? 'theme' : false}
         />
       }
-      button={<WithdrawalSendButton testID="withdrawal-request-send" label={StringConstants.requestWithdrawal} loading={sending} onTap={sending ? () => undefined : send} />}
+      button={<WithdrawalSendButton testID="withdrawal-request-send" label={StringConstants.requestWithdrawal} loading={sending} onTap={send} />}
     >
       <WithdrawalFormFields
         controllers={controllers}

@@ -92,7 +92,7 @@ export function WithdrawalRequestShowcaseView({ embedded = false }: ViewProps) {
           }
           button={
             <TourTarget id="send" description={descriptions.send} actions={LAST_STEP_ACTIONS}>
-              <WithdrawalSendButton testID="withdrawal-showcase-send" label={StringConstants.requestWithdrawal} loading={sending} onTap={sending ? () => undefined : send} />
+              <WithdrawalSendButton testID="withdrawal-showcase-send" label={StringConstants.requestWithdrawal} loading={sending} onTap={send} />
             </TourTarget>
           }
         >
