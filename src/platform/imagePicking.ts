@@ -1,7 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 
 import type { PickedImage, PickOptions, PictureSource } from './imagePickingTypes';
-import { firstPicked, renderJpeg } from './imageShrink';
 
 export type { PickedImage, PickOptions, PictureSource } from './imagePickingTypes';
 
@@ -10,7 +9,9 @@ export type { PickedImage, PickOptions, PictureSource } from './imagePickingType
  * one), or nothing when the user backed out. Browsers have no cropper: the picture comes as is.
  */
 export async function pickPicture(source: PictureSource, _options: PickOptions = {}): Promise<PickedImage | undefined> {
-  const pickerOptions: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+  // The picker and the compressor are fetched the first time a picture is chosen.
+  const [ImagePicker, { firstPicked }] = await Promise.all([import('expo-image-picker'), import('./imageShrink')]);
+  const pickerOptions: ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
   return firstPicked(
     source === 'camera' ? await ImagePicker.launchCameraAsync(pickerOptions) : await ImagePicker.launchImageLibraryAsync(pickerOptions),
   );
@@ -25,6 +26,7 @@ export async function fileSizeOf(image: PickedImage): Promise<number> {
 
 /** A JPEG copy at quality 80, scaled down only as far as keeps it at least 1920 × 1080. */
 export async function compressToJpeg(image: PickedImage): Promise<PickedImage | undefined> {
+  const { renderJpeg } = await import('./imageShrink');
   const saved = await renderJpeg(image.path);
   return saved ? { path: saved, mimeType: 'image/jpeg' } : undefined;
 }

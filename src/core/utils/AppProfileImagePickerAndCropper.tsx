@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { PickedImage, PictureSource } from '../../platform/imagePicking';
 import { pickPicture } from '../../platform/imagePicking';
+import { Picture } from '../../platform/Picture';
 import { Status } from '../../data/network/response/Status';
 import { useBlocState } from '../bloc';
 import { AppColors } from '../colors/AppColors';
@@ -42,7 +42,7 @@ function Avatar({ url, loading }: { url: string; loading: boolean }) {
   if (!hasProfilePhoto(url) || failed === url) return <EmptyProfileAvatar size={80} />;
   return (
     <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
-      <Image testID="profile-photo" source={{ uri: url }} contentFit="cover" style={{ width: '100%', height: '100%' }} onError={() => setFailed(url)} />
+      <Picture testID="profile-photo" source={{ uri: url }} fit="cover" onError={() => setFailed(url)} />
     </View>
   );
 }
@@ -51,7 +51,7 @@ function Avatar({ url, loading }: { url: string; loading: boolean }) {
 export function ProfileImagePreviewView({ url, onClose }: { url: string; onClose: () => void }) {
   return (
     <View testID="profile-photo-preview" style={{ width: w(320), height: h(320) }}>
-      <Image source={{ uri: url }} contentFit="contain" style={{ width: '100%', height: '100%' }} />
+      <Picture source={{ uri: url }} fit="contain" />
       <Pressable testID="profile-preview-close" onPress={onClose} style={{ position: 'absolute', top: 4, right: 4 }} hitSlop={8}>
         <SvgIcon path={IconConstants.icCloseCircular} width={28} height={28} />
       </Pressable>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { isSuccessStatus } from '../../data/network/HttpReply';
+import { Picture } from '../../platform/Picture';
 import { openAppSettings, openSavedFile, requestPicturesPermission, savePicture } from '../../platform/proofDownload';
 import { AppColors } from '../colors/AppColors';
 import { GifConstants } from '../constants/GifConstants';
@@ -243,7 +243,9 @@ function SlipPicture({ fileUrl }: { fileUrl: string }) {
   if (picture.source === undefined) return <Placeholder />;
   return (
     <ZoomArea>
-      <Image testID="slip-picture" source={{ uri: picture.source }} contentFit="contain" style={{ flex: 1 }} />
+      <View style={{ flex: 1 }}>
+        <Picture testID="slip-picture" source={{ uri: picture.source }} fit="contain" />
+      </View>
     </ZoomArea>
   );
 }

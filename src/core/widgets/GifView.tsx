@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BundledPicture } from '../../platform/BundledPicture';
+import { Picture } from '../../platform/Picture';
 import { assetFor } from '../constants/assetRegistry';
 import { r } from '../utils/screenScale';
 
@@ -18,7 +18,7 @@ export function GifView({ path, height, width, borderRadius = r(4), fit = 'cover
   return (
     <View style={{ width, height, borderRadius, overflow: 'hidden' }} testID={`gif:${path}`}>
       {entry?.kind === 'image' ? (
-        <BundledPicture source={entry.source} fit={fit} />
+        <Picture source={entry.source} fit={fit} />
       ) : null}
     </View>
   );
