@@ -5,6 +5,20 @@ const globals = require('globals');
 
 const noSecretInLogs = require('./tools/eslint/noSecretInLogs');
 
+// Libraries only a few screens use. Imported plainly anywhere else, the web build puts them in
+// start-up, or in the shared file that start-up loads as soon as two screens' files need them.
+const ON_DEMAND_ONLY = [
+  'react-native-reanimated',
+  'react-native-reanimated-carousel',
+  'react-native-gesture-handler',
+  'expo-camera',
+  'expo-image',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'react-native-view-shot',
+  '@react-native-community/datetimepicker',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,6 +29,32 @@ module.exports = defineConfig([
     files: ['src/**', 'tools/**'],
     plugins: { zarvo: { rules: { 'no-secret-in-logs': noSecretInLogs } } },
     rules: { 'zarvo/no-secret-in-logs': 'error' },
+  },
+  {
+    files: ['src/**'],
+    ignores: [
+      '**/*.native.ts',
+      '**/*.native.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // Reached only through import(): src/core/widgets/gestureWidgets.ts, src/platform/imagePicking.ts.
+      'src/core/widgets/CarouselPager.tsx',
+      'src/core/widgets/CommonSlipPopup.tsx',
+      'src/core/widgets/CommonCameraWidget.tsx',
+      'src/platform/imageShrink.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ON_DEMAND_ONLY.map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: 'Fetch it with import() where it is used (see src/core/widgets/gestureWidgets.ts), or keep it in a *.native file.',
+          })),
+        },
+      ],
+    },
   },
   {
     files: ['jest/**', '__mocks__/**', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
