@@ -10,6 +10,7 @@ export type InjectedReply = {
   readonly status?: number;
   readonly body?: unknown;
   readonly rawBody?: string;
+  readonly delayMs?: number;
 };
 
 /**
