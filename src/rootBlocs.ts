@@ -2,6 +2,7 @@ import { BlocScope } from './core/bloc/BlocScope';
 import type { BlocProviderSpec } from './core/bloc/BlocScope';
 import { BottomNavBloc } from './logic/bottom_nav/bottom_nav_bloc';
 import { BottomNavInitialise } from './logic/bottom_nav/bottom_nav_event';
+import { InvestmentBloc } from './logic/investment/investment_bloc';
 import { LoginBloc } from './logic/login/login_bloc';
 import { LoginInitialise } from './logic/login/login_event';
 import { MPinBloc } from './logic/mpin/mpin_bloc';
@@ -21,6 +22,7 @@ export const rootBlocProviders: readonly BlocProviderSpec[] = [
   { type: MPinBloc, create: () => new MPinBloc({ openNotifications: () => rootBlocs.read(BottomNavBloc)?.add(new BottomNavInitialise()) }) },
   { type: LoginBloc, create: createLoginBloc },
   { type: BottomNavBloc, create: () => new BottomNavBloc() },
+  { type: InvestmentBloc, create: () => InvestmentBloc.started() },
 ];
 
 function createLoginBloc(): LoginBloc {
