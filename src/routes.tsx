@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Bloc } from './core/bloc/Bloc';
 import type { AppRouteParamList, RouteName } from './core/navigation/AppRouteParamList';
+import { lazyScreen } from './core/navigation/lazyScreen';
 import { HostScreens } from './core/navigation/NavigationService';
 import type { ArgumentRule } from './core/navigation/routeArguments';
 import { checkArgument } from './core/navigation/routeArguments';
@@ -24,6 +25,7 @@ import { ThemeSettingScreen } from './presentation/theme/ThemeSettingScreen';
 import { InvestmentDetailsModel } from './data/models/InvestmentDetailsModel';
 import { MyReferralsData } from './data/models/MyReferralsModel';
 import { WithdrawalItem } from './data/models/WithdrawalModel';
+import { ReferralBloc } from './logic/referrals/referral_bloc';
 
 /** Props of a screen that a route builds: the route's argument, already checked. */
 export type RouteProps<T = undefined> = { readonly argument: T };
@@ -64,8 +66,8 @@ export const routeTable = [
   route('/all_withdrawal', placeholderScreen('AllWithdrawalScreen'), anyBloc),
   route('/payout', placeholderScreen('PayoutScreen')),
   route('/all_payout', placeholderScreen('AllPayoutScreen'), anyBloc),
-  route('/referral', placeholderScreen('ReferralScreen')),
-  route('/all_referral', placeholderScreen('AllReferralScreen'), anyBloc),
+  route('/referral', lazyScreen<RouteProps, 'ReferralScreen'>(() => import('./presentation/referrals/ReferralScreen'), 'ReferralScreen')),
+  route('/all_referral', lazyScreen(() => import('./presentation/referrals/AllReferralScreen'), 'AllReferralScreen'), { kind: 'bloc', type: ReferralBloc }),
   route('/term_condition', TermConditionBottomSheet),
   route('/app_term_condition', AppTermsAndConditionsScreen),
   route('/select_language', SelectLanguageScreen, { kind: 'stringMap' }),
@@ -73,7 +75,7 @@ export const routeTable = [
   route('/profile', placeholderScreen('ProfileScreen')),
   route('/personal_data', placeholderScreen('PersonalDataScreen')),
   route('/nominee_details', placeholderScreen('NomineeDetailsScreen')),
-  route('/requests', placeholderScreen('RequestScreen')),
+  route('/requests', lazyScreen<RouteProps, 'RequestScreen'>(() => import('./presentation/requests/RequestScreen'), 'RequestScreen')),
   route('/mpinLogin', MPinLoginScreen),
   route('/forgetMpin', ForgotMpinScreen),
   route('/register', RegisterScreen),
@@ -87,7 +89,7 @@ export const routeTable = [
   route('/customerSupport', placeholderScreen('CustomerSupportScreen')),
   route('/userEkyc', placeholderScreen('EkycCombinedScreen')),
   route('/theme_setting', ThemeSettingScreen),
-  route('/my_referral_detail', placeholderScreen('MyReferralDetailScreen'), model(MyReferralsData)),
+  route('/my_referral_detail', lazyScreen(() => import('./presentation/my_referral_detail/MyReferralDetailScreen'), 'MyReferralDetailScreen'), model(MyReferralsData)),
 ] as const satisfies readonly RouteEntry[];
 
 // Fails to compile while a name of AppRouteParamList has no row in the table.

@@ -2,6 +2,7 @@ import type { AnyBloc } from '../bloc/BlocScope';
 import type { InvestmentDetailsModel } from '../../data/models/InvestmentDetailsModel';
 import type { MyReferralsData } from '../../data/models/MyReferralsModel';
 import type { WithdrawalItem } from '../../data/models/WithdrawalModel';
+import type { ReferralBloc } from '../../logic/referrals/referral_bloc';
 
 import type { SetMpinArguments } from './routeArguments';
 
@@ -32,7 +33,7 @@ export type AppRouteParamList = {
   '/payout': undefined;
   '/all_payout': AnyBloc;
   '/referral': undefined;
-  '/all_referral': AnyBloc;
+  '/all_referral': ReferralBloc;
   '/term_condition': undefined;
   '/app_term_condition': undefined;
   '/select_language': Readonly<Record<string, string>>;

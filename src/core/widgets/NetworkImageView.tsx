@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { DimensionValue } from 'react-native';
 import { View } from 'react-native';
@@ -14,6 +15,8 @@ export type NetworkImageViewProps = {
   readonly borderRadius?: number;
   /** Shown (at its default size) when `url` cannot be loaded. */
   readonly defaultNetworkImage?: string;
+  /** Drawn instead of the faint error box when `url` cannot be loaded. */
+  readonly fallback?: ReactNode;
   /** Accepted for callers' sake: the picture always covers its box. */
   readonly fit?: string;
   readonly height?: number;
@@ -39,11 +42,13 @@ export function NetworkImageView({
   height = h(64),
   width = '100%',
   testID = 'network-image',
+  fallback,
 }: NetworkImageViewProps) {
   const [phase, setPhase] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
   // A new address starts over, without an effect.
   const current: Phase = phase.url === url ? phase.phase : 'loading';
 
+  if (current === 'failed' && fallback !== undefined) return fallback;
   if (current === 'failed') {
     return (
       <View

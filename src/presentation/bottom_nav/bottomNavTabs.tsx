@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { IconConstants } from '../../core/constants/IconConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { placeholderScreen } from '../common/PlaceholderScreen';
 
 /** A tab's screen; it learns that its tab was entered through `useTabEntered`. */
@@ -21,10 +22,10 @@ export const tabScreens: {
 } = {
   home: placeholderScreen('HomeScreen'),
   investments: placeholderScreen('InvestmentScreen'),
-  requests: placeholderScreen('RequestScreen'),
+  requests: lazyScreen<Record<string, never>, 'RequestScreen'>(() => import('../requests/RequestScreen'), 'RequestScreen'),
   payouts: placeholderScreen('PayoutScreen'),
   payoutTour: placeholderScreen('PayoutShowcaseScreen'),
-  referrals: placeholderScreen('ReferralScreen'),
+  referrals: lazyScreen<Record<string, never>, 'ReferralScreen'>(() => import('../referrals/ReferralScreen'), 'ReferralScreen'),
 };
 
 export type TabEntry = {
