@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
@@ -13,7 +14,7 @@ import type { MyReferralDetailData } from '../../data/models/MyReferralDetailMod
 import type { MyReferralsData } from '../../data/models/MyReferralsModel';
 import { LocalData } from '../../data/local_data/LocalData';
 import { MyReferralDetailBloc } from '../../logic/my_referral_detail/my_referral_detail_bloc';
-import { MyReferralSelectAccording } from '../../logic/my_referral_detail/my_referral_detail_event';
+import { MyReferralSelectAccording, RequestFetchingData } from '../../logic/my_referral_detail/my_referral_detail_event';
 import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import type { RouteProps } from '../../routes';
 import { KindChipRow } from '../common/KindChipRow';
@@ -58,6 +59,10 @@ function ResponseBody({ data, kind, hideAmount }: { data: MyReferralDetailData; 
 
 function DetailPage({ user }: { user: MyReferralsData }) {
   const bloc = useBloc(MyReferralDetailBloc);
+  // Loaded once the page is on screen: a render that React throws away must not call the service.
+  useEffect(() => {
+    void bloc.add(new RequestFetchingData(String(user.id)));
+  }, [bloc, user.id]);
   const state = useBlocState(MyReferralDetailBloc);
   const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
   const data = state.myReferralDetailModel?.data;
@@ -89,7 +94,7 @@ function DetailPage({ user }: { user: MyReferralsData }) {
 /** One referred user: picture, name, and their pending investments, withdrawals or payouts. */
 export function MyReferralDetailScreen({ argument }: RouteProps<MyReferralsData>) {
   return (
-    <BlocProvider type={MyReferralDetailBloc} create={() => MyReferralDetailBloc.started(String(argument.id))}>
+    <BlocProvider type={MyReferralDetailBloc} create={() => new MyReferralDetailBloc()}>
       <DetailPage user={argument} />
     </BlocProvider>
   );

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { BlocProvider, useBlocState } from '../../core/bloc';
+import { useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
 import { IconConstants } from '../../core/constants/IconConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
@@ -16,7 +16,7 @@ import type { TextEditingController } from '../../core/widgets/TextEditingContro
 import { useTextEditingController } from '../../core/widgets/TextEditingController';
 import type { Referrals } from '../../data/models/ReferralModel';
 import { Status } from '../../data/network/response/Status';
-import { ReferralBloc } from '../../logic/referrals/referral_bloc';
+import type { ReferralBloc } from '../../logic/referrals/referral_bloc';
 import { ChangeReferralPage, ClearReferralFilters, ReferralFetchingData, ReferralSearchQueryChanged } from '../../logic/referrals/referral_event';
 import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import type { RouteProps } from '../../routes';
@@ -99,9 +99,6 @@ function AllReferralPage({ bloc }: { bloc: ReferralBloc }) {
 
 /** "All Referrals": the referrals tab's bloc, borrowed (it stays alive when the page closes). */
 export function AllReferralScreen({ argument }: RouteProps<ReferralBloc>) {
-  return (
-    <BlocProvider type={ReferralBloc} value={argument}>
-      <AllReferralPage bloc={argument} />
-    </BlocProvider>
-  );
+  // The route table hands the bloc down under a provider that neither creates nor closes it.
+  return <AllReferralPage bloc={argument} />;
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
@@ -63,6 +64,10 @@ function ReferralPage() {
   const state = useBlocState(ReferralBloc);
   const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
   const bottomNav = useBloc(BottomNavBloc);
+  // Loaded once the page is on screen: a render that React throws away must not call the service.
+  useEffect(() => {
+    void bloc.add(new ReferralFetchingData());
+  }, [bloc]);
   useTabEntered(BottomNavTab.referrals, () => void bloc.add(new ReferralFetchingData()));
 
   return (
@@ -126,7 +131,7 @@ function ReferralPage() {
 /** The referrals tab (and "/referral"): the commission summary and the most recent referrals. */
 export function ReferralScreen() {
   return (
-    <BlocProvider type={ReferralBloc} create={() => ReferralBloc.started()}>
+    <BlocProvider type={ReferralBloc} create={() => new ReferralBloc()}>
       <ReferralPage />
     </BlocProvider>
   );

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
@@ -154,6 +155,10 @@ function RequestPage() {
   const state = useBlocState(RequestBloc);
   const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
   const bottomNav = useBloc(BottomNavBloc);
+  // Loaded once the page is on screen: a render that React throws away must not call the service.
+  useEffect(() => {
+    void bloc.add(new RequestFetchingData('investment'));
+  }, [bloc]);
   useTabEntered(BottomNavTab.requests, () => {
     void bloc.add(new RequestFetchingData('investment'));
     void bloc.add(new RequestSelectAccordingData('investment'));
@@ -208,7 +213,7 @@ function RequestPage() {
 /** Tab 2 (and "/requests"): the investor's pending requests by kind, and the users they referred. */
 export function RequestScreen() {
   return (
-    <BlocProvider type={RequestBloc} create={() => RequestBloc.started()}>
+    <BlocProvider type={RequestBloc} create={() => new RequestBloc()}>
       <RequestPage />
     </BlocProvider>
   );
