@@ -23,6 +23,15 @@ async function cardsIn(page: Page, screenId: string, cardId: string, count: numb
   return page.getByTestId(screenId).getByTestId(cardId).allInnerTexts();
 }
 
+/** The number of such requests once it reached `atLeast`, or after two seconds. */
+async function requestCount(method: string, path: string, atLeast: number): Promise<number> {
+  for (let waited = 0; ; waited += 100) {
+    const count = (await stub.requests({ method, path })).length;
+    if (count >= atLeast || waited >= 2000) return count;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 function referralPages(): Promise<string[]> {
   return stub.requests({ method: 'GET', path: '/api/v1/investments/my-referrals' }).then((rs) => rs.map((r) => r.query.page ?? '-'));
 }
@@ -119,7 +128,7 @@ test('the requests tab switches kinds, and a pending withdrawal is deleted from 
     await page.getByTestId('bottom-nav-item-2').click();
     await cardsIn(page, 'request-screen', 'investment-card', 3);
     assert.equal(await tab.getByTestId('request-kind-investment').getAttribute('aria-selected'), 'true');
-    assert.equal((await stub.requests({ method: 'GET', path: '/api/v1/investments' })).length, 2);
+    assert.equal(await requestCount('GET', '/api/v1/investments', 2), 2);
     assert.deepEqual(errorsOf(page).pageErrors, []);
   }));
 
