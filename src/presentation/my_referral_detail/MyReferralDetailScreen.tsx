@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
@@ -19,6 +18,7 @@ import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import type { RouteProps } from '../../routes';
 import { KindChipRow } from '../common/KindChipRow';
 import { NoRequestPanel } from '../common/listPanels';
+import { useFirstEvent } from '../common/useFirstEvent';
 import { personName } from '../referrals/ReferralCard';
 import { ReferredInvestmentCard, ReferredPayoutCard, ReferredWithdrawalCard } from './referredItemCards';
 
@@ -59,10 +59,7 @@ function ResponseBody({ data, kind, hideAmount }: { data: MyReferralDetailData; 
 
 function DetailPage({ user }: { user: MyReferralsData }) {
   const bloc = useBloc(MyReferralDetailBloc);
-  // Loaded once the page is on screen: a render that React throws away must not call the service.
-  useEffect(() => {
-    void bloc.add(new RequestFetchingData(String(user.id)));
-  }, [bloc, user.id]);
+  useFirstEvent(bloc, (b) => void b.add(new RequestFetchingData(String(user.id))));
   const state = useBlocState(MyReferralDetailBloc);
   const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
   const data = state.myReferralDetailModel?.data;

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
@@ -25,6 +24,7 @@ import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import { BottomNavTab } from '../../logic/bottom_nav/bottom_nav_state';
 import { useTabEntered } from '../bottom_nav/useTabEntered';
 import { NoReferralsPanel, SomethingWentWrongPanel } from '../common/listPanels';
+import { useFirstEvent } from '../common/useFirstEvent';
 import { ReferralCard } from './ReferralCard';
 import { openReferralFilterSheet, referralPeriodEntries, selectReferralPeriod } from './referralFilterActions';
 
@@ -64,10 +64,7 @@ function ReferralPage() {
   const state = useBlocState(ReferralBloc);
   const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
   const bottomNav = useBloc(BottomNavBloc);
-  // Loaded once the page is on screen: a render that React throws away must not call the service.
-  useEffect(() => {
-    void bloc.add(new ReferralFetchingData());
-  }, [bloc]);
+  useFirstEvent(bloc, (b) => void b.add(new ReferralFetchingData()));
   useTabEntered(BottomNavTab.referrals, () => void bloc.add(new ReferralFetchingData()));
 
   return (

@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
@@ -26,6 +25,7 @@ import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import { useTabEntered } from '../bottom_nav/useTabEntered';
 import { KindChipRow } from '../common/KindChipRow';
 import { NoReferralsPanel, NoRequestPanel, SomethingWentWrongPanel } from '../common/listPanels';
+import { useFirstEvent } from '../common/useFirstEvent';
 import { ReferralCard } from '../referrals/ReferralCard';
 import { openInvestment, openPayoutInvestment, openWithdrawal } from './requestItemActions';
 import { PendingInvestmentCard, PendingPayoutCard, PendingWithdrawalCard } from './requestItemCards';
@@ -155,10 +155,7 @@ function RequestPage() {
   const state = useBlocState(RequestBloc);
   const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
   const bottomNav = useBloc(BottomNavBloc);
-  // Loaded once the page is on screen: a render that React throws away must not call the service.
-  useEffect(() => {
-    void bloc.add(new RequestFetchingData('investment'));
-  }, [bloc]);
+  useFirstEvent(bloc, (b) => void b.add(new RequestFetchingData('investment')));
   useTabEntered(BottomNavTab.requests, () => {
     void bloc.add(new RequestFetchingData('investment'));
     void bloc.add(new RequestSelectAccordingData('investment'));
