@@ -144,6 +144,17 @@ test("a referred user's detail shows the name and the pending items of each chip
     assert.ok(karan >= 0);
     await shot(page, 'requests-referred-users');
 
+    // Pulling the referred users reloads the request kind chosen, not the users.
+    await stub.clearRequests();
+    const box = await tab.getByTestId('request-list').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 190, { steps: 10 });
+    await page.mouse.up();
+    assert.equal(await requestCount('GET', '/api/v1/investments', 1), 1);
+    assert.equal((await stub.requests({ method: 'GET', path: '/api/v1/users/referrals' })).length, 0);
+
     await tab.getByTestId('referred-user-card').nth(karan).click();
     await waitForRoutes(page, ['/bottom_nav', '/my_referral_detail']);
     const detail = page.getByTestId('my-referral-detail-screen');
