@@ -31,5 +31,8 @@ function createLoginBloc(): LoginBloc {
   return bloc;
 }
 
-/** The root's scope, also read by code that has no view (the splash's bloc reads BottomNavBloc). */
-export const rootBlocs = new BlocScope(rootBlocProviders);
+/**
+ * The root's scope, also read by code that has no view (the splash's bloc reads BottomNavBloc).
+ * Every bloc listed above starts over at sign-out (`signOut`): none keeps the last investor's data.
+ */
+export const rootBlocs = BlocScope.forSession(rootBlocProviders);
