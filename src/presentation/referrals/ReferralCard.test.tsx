@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Referrals } from '../../data/models/ReferralModel';
-import { summaryAmount } from './ReferralScreen';
+import { summaryAmount } from './summaryAmount';
 import { ReferralCard } from './ReferralCard';
 
 function referral(json: Record<string, unknown>): Referrals {

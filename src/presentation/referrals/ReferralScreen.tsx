@@ -6,8 +6,6 @@ import { IconConstants } from '../../core/constants/IconConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppTextStyle } from '../../core/themes/AppTextStyle';
-import { AmountFormat } from '../../core/utils/AmountFormat';
-import { readDecimal } from '../../core/utils/readDecimal';
 import { h, w } from '../../core/utils/screenScale';
 import { CardListShimmer } from '../../core/widgets/CardListShimmer';
 import { CommonAppBar } from '../../core/widgets/CommonAppBar';
@@ -27,14 +25,10 @@ import { NoReferralsPanel, SomethingWentWrongPanel } from '../common/listPanels'
 import { useFirstEvent } from '../common/useFirstEvent';
 import { ReferralCard } from './ReferralCard';
 import { openReferralFilterSheet, referralPeriodEntries, selectReferralPeriod } from './referralFilterActions';
+import { summaryAmount } from './summaryAmount';
 
 /** The tab shows the most recent referrals; "View all" opens the rest. */
 const RECENT_COUNT = 10;
-
-/** A summary text as a rupee amount; a stored text that is no number shows 0. */
-export function summaryAmount(text: string): string {
-  return AmountFormat.format(readDecimal(text) ?? 0);
-}
 
 function RecentReferrals({ state, hideAmount }: { state: ReferralState; hideAmount: boolean }) {
   const response = state.referralData;
