@@ -59,8 +59,8 @@ export const routeTable = [
   route('/all_withdrawal', placeholderScreen('AllWithdrawalScreen'), anyBloc),
   route('/payout', placeholderScreen('PayoutScreen')),
   route('/all_payout', placeholderScreen('AllPayoutScreen'), anyBloc),
-  route('/referral', lazyScreen<RouteProps, 'ReferralScreen'>(() => import('./presentation/referrals/ReferralScreen'), 'ReferralScreen')),
-  route('/all_referral', lazyScreen(() => import('./presentation/referrals/AllReferralScreen'), 'AllReferralScreen'), { kind: 'bloc', type: ReferralBloc }),
+  route('/referral', lazyScreen<RouteProps, 'ReferralScreen'>(() => import('./presentation/referrals/referralAndRequestScreens'), 'ReferralScreen')),
+  route('/all_referral', lazyScreen<RouteProps<ReferralBloc>, 'AllReferralScreen'>(() => import('./presentation/referrals/referralAndRequestScreens'), 'AllReferralScreen'), { kind: 'bloc', type: ReferralBloc }),
   route('/term_condition', lazyScreen(() => import('./presentation/login/TermConditionBottomSheet'), 'TermConditionBottomSheet')),
   route('/app_term_condition', lazyScreen(() => import('./presentation/legal/AppTermsAndConditionsScreen'), 'AppTermsAndConditionsScreen')),
   route('/select_language', lazyScreen(() => import('./presentation/language/SelectLanguageScreen'), 'SelectLanguageScreen'), { kind: 'stringMap' }),
@@ -68,7 +68,7 @@ export const routeTable = [
   route('/profile', placeholderScreen('ProfileScreen')),
   route('/personal_data', placeholderScreen('PersonalDataScreen')),
   route('/nominee_details', placeholderScreen('NomineeDetailsScreen')),
-  route('/requests', lazyScreen<RouteProps, 'RequestScreen'>(() => import('./presentation/requests/RequestScreen'), 'RequestScreen')),
+  route('/requests', lazyScreen<RouteProps, 'RequestScreen'>(() => import('./presentation/referrals/referralAndRequestScreens'), 'RequestScreen')),
   route('/mpinLogin', MPinLoginScreen),
   route('/forgetMpin', lazyScreen(() => import('./presentation/mpin/ForgotMpinScreen'), 'ForgotMpinScreen')),
   route('/register', lazyScreen(() => import('./presentation/register/RegisterScreen'), 'RegisterScreen')),
@@ -82,7 +82,7 @@ export const routeTable = [
   route('/customerSupport', placeholderScreen('CustomerSupportScreen')),
   route('/userEkyc', placeholderScreen('EkycCombinedScreen')),
   route('/theme_setting', lazyScreen(() => import('./presentation/theme/ThemeSettingScreen'), 'ThemeSettingScreen')),
-  route('/my_referral_detail', lazyScreen(() => import('./presentation/my_referral_detail/MyReferralDetailScreen'), 'MyReferralDetailScreen'), model(MyReferralsData)),
+  route('/my_referral_detail', lazyScreen<RouteProps<MyReferralsData>, 'MyReferralDetailScreen'>(() => import('./presentation/referrals/referralAndRequestScreens'), 'MyReferralDetailScreen'), model(MyReferralsData)),
 ] as const satisfies readonly RouteEntry[];
 
 // Fails to compile while a name of AppRouteParamList has no row in the table.

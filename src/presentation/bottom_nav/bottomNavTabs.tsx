@@ -22,10 +22,10 @@ export const tabScreens: {
 } = {
   home: placeholderScreen('HomeScreen'),
   investments: placeholderScreen('InvestmentScreen'),
-  requests: lazyScreen<Record<string, never>, 'RequestScreen'>(() => import('../requests/RequestScreen'), 'RequestScreen'),
+  requests: lazyScreen<Record<string, never>, 'RequestScreen'>(() => import('../referrals/referralAndRequestScreens'), 'RequestScreen'),
   payouts: placeholderScreen('PayoutScreen'),
   payoutTour: placeholderScreen('PayoutShowcaseScreen'),
-  referrals: lazyScreen<Record<string, never>, 'ReferralScreen'>(() => import('../referrals/ReferralScreen'), 'ReferralScreen'),
+  referrals: lazyScreen<Record<string, never>, 'ReferralScreen'>(() => import('../referrals/referralAndRequestScreens'), 'ReferralScreen'),
 };
 
 export type TabEntry = {

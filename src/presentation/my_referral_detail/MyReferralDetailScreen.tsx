@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Image, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
@@ -7,7 +8,7 @@ import { AppTextStyle } from '../../core/themes/AppTextStyle';
 import { h, w } from '../../core/utils/screenScale';
 import { CardListShimmer } from '../../core/widgets/CardListShimmer';
 import { CommonAppBar } from '../../core/widgets/CommonAppBar';
-import { CommonWidgets } from '../../core/widgets/CommonWidgets';
+import { ShimmerBlock } from '../../core/widgets/ShimmerBlock';
 import { EmptyProfileAvatar } from '../../core/widgets/EmptyProfileAvatar';
 import type { MyReferralDetailData } from '../../data/models/MyReferralDetailModel';
 import type { MyReferralsData } from '../../data/models/MyReferralsModel';
@@ -25,9 +26,25 @@ import { ReferredInvestmentCard, ReferredPayoutCard, ReferredWithdrawalCard } fr
 const AVATAR_SIZE = 64;
 
 function UserAvatar({ fileUrl }: { fileUrl: string | undefined }) {
-  const fallback = <EmptyProfileAvatar size={AVATAR_SIZE} />;
-  if (!fileUrl) return fallback;
-  return CommonWidgets.imageView(fileUrl, { height: h(AVATAR_SIZE), width: h(AVATAR_SIZE), borderRadius: h(AVATAR_SIZE) / 2, fallback, testID: 'referred-user-picture' });
+  const [phase, setPhase] = useState<{ url: string | undefined; phase: 'loading' | 'loaded' | 'failed' }>({ url: fileUrl, phase: 'loading' });
+  const current = phase.url === fileUrl ? phase.phase : 'loading';
+  if (!fileUrl || current === 'failed') return <EmptyProfileAvatar size={AVATAR_SIZE} />;
+  const side = h(AVATAR_SIZE);
+  return (
+    <View style={{ width: side, height: side, borderRadius: side / 2, overflow: 'hidden' }} testID="referred-user-picture">
+      <Image
+        source={{ uri: fileUrl }}
+        style={{ width: side, height: side }}
+        onLoad={() => setPhase({ url: fileUrl, phase: 'loaded' })}
+        onError={() => setPhase({ url: fileUrl, phase: 'failed' })}
+      />
+      {current === 'loading' ? (
+        <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
+          <ShimmerBlock width="100%" height="100%" />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 function cardList<T>(items: readonly T[] | undefined, render: (item: T, index: number) => ReactNode): ReactNode {

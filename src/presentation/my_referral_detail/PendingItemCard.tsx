@@ -6,11 +6,11 @@ import { AppTextStyle } from '../../core/themes/AppTextStyle';
 import { fontFamilyFor } from '../../core/themes/appFonts';
 import { ColorUtils } from '../../core/utils/ColorUtils';
 import { h, r, w } from '../../core/utils/screenScale';
-import { CommonSlipPopup } from '../../core/widgets/CommonSlipPopup';
-import { CommonWidgets } from '../../core/widgets/CommonWidgets';
+import { FileAttachmentIndicatorIcon } from '../../core/widgets/FileAttachmentIndicatorIcon';
 import { SvgIcon } from '../../core/widgets/SvgIcon';
 import type { OptionMap } from '../../data/local_data/LocalData';
 import { LocalData } from '../../data/local_data/LocalData';
+import { openProofPopup } from '../common/openProofPopup';
 
 const ATTACHMENT_WIDTH = 24;
 
@@ -117,9 +117,9 @@ export function PendingItemCard(props: PendingItemCardProps) {
             testID={`${props.testID}-attachment`}
             accessibilityRole="button"
             hitSlop={8}
-            onPress={() => void CommonSlipPopup.showPopup(fileUrl, { remark: remarks })}
+            onPress={() => void openProofPopup(fileUrl, remarks)}
           >
-            {CommonWidgets.fileAttachmentIndicatorIcon(props.attachmentIcon)}
+            <FileAttachmentIndicatorIcon path={props.attachmentIcon} />
           </Pressable>
         ) : (
           <View style={{ width: ATTACHMENT_WIDTH }} />

@@ -79,7 +79,7 @@ function AllReferralPage({ bloc }: { bloc: ReferralBloc }) {
           entries={referralPeriodEntries()}
           selectedValue={state.filter.timePeriod}
           onSelected={(period) => selectReferralPeriod(bloc, period)}
-          onSortTap={() => openReferralFilterSheet(bloc)}
+          onSortTap={() => void openReferralFilterSheet(bloc)}
         />
         <CommonTextField
           testID="referral-search"

@@ -11,11 +11,11 @@ import { ColorUtils } from '../../core/utils/ColorUtils';
 import { readDecimal } from '../../core/utils/readDecimal';
 import { h, r, w } from '../../core/utils/screenScale';
 import { CommonDatePicker } from '../../core/widgets/CommonDatePicker';
-import { CommonSlipPopup } from '../../core/widgets/CommonSlipPopup';
-import { CommonWidgets } from '../../core/widgets/CommonWidgets';
+import { FileAttachmentIndicatorIcon } from '../../core/widgets/FileAttachmentIndicatorIcon';
 import { SvgIcon } from '../../core/widgets/SvgIcon';
 import type { Referrals } from '../../data/models/ReferralModel';
 import { LocalData } from '../../data/local_data/LocalData';
+import { openProofPopup } from '../common/openProofPopup';
 
 const ATTACHMENT_WIDTH = 24;
 
@@ -110,9 +110,9 @@ export function ReferralCard({ referral, index, hideAmount }: Props) {
             testID="referral-attachment"
             accessibilityRole="button"
             hitSlop={8}
-            onPress={() => void CommonSlipPopup.showPopup(fileUrl, { remark: remarks })}
+            onPress={() => void openProofPopup(fileUrl, remarks)}
           >
-            {CommonWidgets.fileAttachmentIndicatorIcon(IconConstants.icLinkOutlined)}
+            <FileAttachmentIndicatorIcon path={IconConstants.icLinkOutlined} />
           </Pressable>
         ) : (
           <View style={{ width: ATTACHMENT_WIDTH }} />

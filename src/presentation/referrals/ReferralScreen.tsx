@@ -109,7 +109,7 @@ function ReferralPage() {
               entries={referralPeriodEntries()}
               selectedValue={state.filter.timePeriod}
               onSelected={(period) => selectReferralPeriod(bloc, period)}
-              onSortTap={() => openReferralFilterSheet(bloc)}
+              onSortTap={() => void openReferralFilterSheet(bloc)}
             />
           </View>
         </View>

@@ -1,4 +1,3 @@
-import { CustomBottomSheet } from '../../core/widgets/CustomBottomSheet';
 import type { FilterChipEntry } from '../../core/widgets/CommonHorizontalFilterRow';
 import { LocalData } from '../../data/local_data/LocalData';
 import type { ReferralBloc } from '../../logic/referrals/referral_bloc';
@@ -14,9 +13,13 @@ export function selectReferralPeriod(bloc: ReferralBloc, period: string): void {
   void bloc.add(new ReferralFilterSortData(bloc.state.filter.copyWith({ timePeriod: period })));
 }
 
-/** The filter sheet over the held filter: Apply loads with the sheet's filter, Clear starts over. */
-export function openReferralFilterSheet(bloc: ReferralBloc): void {
-  void CustomBottomSheet.showFilterBottomSheet(bloc.state.filter, {
+/**
+ * The filter sheet over the held filter: Apply loads with the sheet's filter, Clear starts over.
+ * The sheet (with its calendar) is fetched on the first tap of the sort icon.
+ */
+export async function openReferralFilterSheet(bloc: ReferralBloc): Promise<void> {
+  const { CustomBottomSheet } = await import('../../core/widgets/CustomBottomSheet');
+  await CustomBottomSheet.showFilterBottomSheet(bloc.state.filter, {
     statusEntries: Object.entries(LocalData.basicStatusMap),
     onApply: (filter) => void bloc.add(new ReferralFilterSortData(filter)),
     onClear: () => {
