@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { DimensionValue } from 'react-native';
 import { View } from 'react-native';
 
+import { NetworkPicture } from '../../platform/NetworkPicture';
 import { AppColors } from '../colors/AppColors';
 import { h, r } from '../utils/screenScale';
 import { withOpacity } from '../utils/withOpacity';
@@ -15,8 +14,6 @@ export type NetworkImageViewProps = {
   readonly borderRadius?: number;
   /** Shown (at its default size) when `url` cannot be loaded. */
   readonly defaultNetworkImage?: string;
-  /** Drawn instead of the faint error box when `url` cannot be loaded. */
-  readonly fallback?: ReactNode;
   /** Accepted for callers' sake: the picture always covers its box. */
   readonly fit?: string;
   readonly height?: number;
@@ -42,13 +39,11 @@ export function NetworkImageView({
   height = h(64),
   width = '100%',
   testID = 'network-image',
-  fallback,
 }: NetworkImageViewProps) {
   const [phase, setPhase] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
   // A new address starts over, without an effect.
   const current: Phase = phase.url === url ? phase.phase : 'loading';
 
-  if (current === 'failed' && fallback !== undefined) return fallback;
   if (current === 'failed') {
     return (
       <View
@@ -76,12 +71,9 @@ export function NetworkImageView({
 
   return (
     <View testID={testID} style={{ width, height, borderRadius, overflow: 'hidden' }}>
-      <Image
-        source={{ uri: url }}
-        cachePolicy="disk"
-        contentFit="cover"
-        transition={500}
-        style={{ width: '100%', height: '100%' }}
+      <NetworkPicture
+        uri={url}
+        fadeMs={500}
         onLoad={() => setPhase({ url, phase: 'loaded' })}
         onError={() => setPhase({ url, phase: 'failed' })}
       />
