@@ -20,7 +20,7 @@ export const tabScreens: {
   readonly payoutTour: PayoutTourScreen;
   readonly referrals: TabScreen;
 } = {
-  home: placeholderScreen('HomeScreen'),
+  home: lazyScreen(() => import('../home/HomeScreen'), 'HomeScreen'),
   investments: placeholderScreen('InvestmentScreen'),
   requests: lazyScreen<Record<string, never>, 'RequestScreen'>(() => import('../referrals/referralAndRequestScreens'), 'RequestScreen'),
   payouts: placeholderScreen('PayoutScreen'),
