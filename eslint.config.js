@@ -52,9 +52,29 @@ module.exports = defineConfig([
             allowTypeImports: true,
             message: 'Fetch it with import() where it is used (see src/core/widgets/gestureWidgets.ts), or keep it in a *.native file.',
           })),
+          patterns: [
+            {
+              group: ['**/CommonSlipPopup', '**/CarouselPager'],
+              allowTypeImports: true,
+              message: 'Open the proof viewer with showSlipPopup; CustomCarousel draws the pager. Both come from gestureWidgets.ts.',
+            },
+          ],
+        },
+      ],
+      // One file holds the gesture-drawn views: a second import() of one of them would split it again.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/(CommonSlipPopup|CarouselPager)$/]',
+          message: "Fetch the gesture-drawn views from './gestureWidgets' (showSlipPopup, CustomCarousel).",
         },
       ],
     },
+  },
+  {
+    // The one file that gathers them, and the one that re-exports from it.
+    files: ['src/core/widgets/gestureWidgets.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['jest/**', '__mocks__/**', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -10,7 +10,7 @@ import { FileAttachmentIndicatorIcon } from '../../core/widgets/FileAttachmentIn
 import { SvgIcon } from '../../core/widgets/SvgIcon';
 import type { OptionMap } from '../../data/local_data/LocalData';
 import { LocalData } from '../../data/local_data/LocalData';
-import { openProofPopup } from '../common/openProofPopup';
+import { showSlipPopup } from '../../core/widgets/showSlipPopup';
 
 const ATTACHMENT_WIDTH = 24;
 
@@ -117,7 +117,7 @@ export function PendingItemCard(props: PendingItemCardProps) {
             testID={`${props.testID}-attachment`}
             accessibilityRole="button"
             hitSlop={8}
-            onPress={() => void openProofPopup(fileUrl, remarks)}
+            onPress={() => void showSlipPopup(fileUrl, { remark: remarks })}
           >
             <FileAttachmentIndicatorIcon path={props.attachmentIcon} />
           </Pressable>

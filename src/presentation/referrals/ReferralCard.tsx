@@ -15,7 +15,7 @@ import { FileAttachmentIndicatorIcon } from '../../core/widgets/FileAttachmentIn
 import { SvgIcon } from '../../core/widgets/SvgIcon';
 import type { Referrals } from '../../data/models/ReferralModel';
 import { LocalData } from '../../data/local_data/LocalData';
-import { openProofPopup } from '../common/openProofPopup';
+import { showSlipPopup } from '../../core/widgets/showSlipPopup';
 
 const ATTACHMENT_WIDTH = 24;
 
@@ -110,7 +110,7 @@ export function ReferralCard({ referral, index, hideAmount }: Props) {
             testID="referral-attachment"
             accessibilityRole="button"
             hitSlop={8}
-            onPress={() => void openProofPopup(fileUrl, remarks)}
+            onPress={() => void showSlipPopup(fileUrl, { remark: remarks })}
           >
             <FileAttachmentIndicatorIcon path={IconConstants.icLinkOutlined} />
           </Pressable>
