@@ -6,6 +6,7 @@ import { useBloc, useBlocState } from './core/bloc/BlocProvider';
 import { showBottomSheet, showDialog } from './core/navigation/modalRoutes';
 import { navigationRef, NavigationService } from './core/navigation/NavigationService';
 import { readSetMpinArguments } from './core/navigation/routeArguments';
+import { ReferralBloc } from './logic/referrals/referral_bloc';
 import { routeTable } from './routes';
 import { mountNavigator } from './testing/navigatorKit';
 
@@ -128,11 +129,11 @@ describe('route table and navigation service', () => {
   });
 
   it('hands a bloc argument down without closing it when the route leaves', () => {
-    const bloc = new SomeBloc();
+    const bloc = new ReferralBloc();
     act(() => {
-      void NavigationService.pushNamed('/all_payout', { arguments: bloc });
+      void NavigationService.pushNamed('/all_referral', { arguments: bloc });
     });
-    expect(screen.getByText('AllPayoutScreen')).toBeTruthy();
+    expect(NavigationService.routeNames()).toEqual(['/', '/all_referral']);
     act(() => NavigationService.pop());
     expect(bloc.isClosed).toBe(false);
   });
