@@ -29,6 +29,20 @@ function CountInSheet() {
   );
 }
 
+// The real list talks to the service; this stand-in only shows which bloc the route provided.
+jest.mock('./presentation/referrals/referralAndRequestScreens', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const { useBloc: mockUseBloc } = jest.requireActual('./core/bloc/BlocProvider');
+  const { ReferralBloc: MockReferralBloc } = jest.requireActual('./logic/referrals/referral_bloc');
+  return {
+    ...jest.requireActual('./presentation/referrals/referralAndRequestScreens'),
+    AllReferralScreen: function AllReferralStandIn() {
+      const bloc = mockUseBloc(MockReferralBloc);
+      return <MockText>{bloc instanceof MockReferralBloc ? 'AllReferralScreen' : 'no bloc'}</MockText>;
+    },
+  };
+});
+
 function Broken(): never {
   throw new Error('cannot draw');
 }
@@ -128,12 +142,12 @@ describe('route table and navigation service', () => {
     for (const attempt of pushes.slice(1, 4)) expect(attempt).toThrow(TypeError);
   });
 
-  it('hands a bloc argument down without closing it when the route leaves', () => {
+  it('hands a bloc argument down without closing it when the route leaves', async () => {
     const bloc = new ReferralBloc();
-    act(() => {
+    await act(async () => {
       void NavigationService.pushNamed('/all_referral', { arguments: bloc });
     });
-    expect(NavigationService.routeNames()).toEqual(['/', '/all_referral']);
+    expect(await screen.findByText('AllReferralScreen')).toBeTruthy();
     act(() => NavigationService.pop());
     expect(bloc.isClosed).toBe(false);
   });

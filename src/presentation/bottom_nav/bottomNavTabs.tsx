@@ -21,9 +21,9 @@ export const tabScreens: {
 } = {
   home: lazyScreen(() => import('../home/HomeScreen'), 'HomeScreen'),
   investments: lazyScreen<Record<string, never>, 'InvestmentScreen'>(() => import('../investment/investmentScreens'), 'InvestmentScreen'),
-  requests: lazyScreen<Record<string, never>, 'RequestScreen'>(() => import('../referrals/referralAndRequestScreens'), 'RequestScreen'),
   payouts: lazyScreen<Record<string, never>, 'PayoutScreen'>(() => import('../payout/payoutScreens'), 'PayoutScreen'),
   payoutTour: lazyScreen<{ readonly onFinish: () => void }, 'PayoutShowcaseScreen'>(() => import('../payout/payoutScreens'), 'PayoutShowcaseScreen'),
+  requests: lazyScreen<Record<string, never>, 'RequestScreen'>(() => import('../referrals/referralAndRequestScreens'), 'RequestScreen'),
   referrals: lazyScreen<Record<string, never>, 'ReferralScreen'>(() => import('../referrals/referralAndRequestScreens'), 'ReferralScreen'),
 };
 
