@@ -38,7 +38,8 @@ test('the investments tab: totals, ten recent cards, a chip and the filter sheet
     // The tab's own list asks for its first page once.
     assert.deepEqual(await investmentQueries(), [{ page: '1', status: 'approved', per_page: '10' }]);
     assert.equal(await page.getByTestId('investment-card').count(), 10);
-    assert.match((await page.getByTestId('summary-total').textContent()) ?? '', /^₹ [\d,]+$/);
+    // The home tab stays alive beside it with a totals card of its own.
+    assert.match((await page.getByTestId('investment-scroll').getByTestId('summary-total').textContent()) ?? '', /^₹ [\d,]+$/);
 
     // An online card opens its details, whose proof opens in the shared viewer.
     await page.getByTestId('investment-card').nth(2).click();
@@ -53,7 +54,7 @@ test('the investments tab: totals, ten recent cards, a chip and the filter sheet
 
     await stub.clearRequests();
     await page.getByTestId('filter-chip-weekly').click();
-    await page.getByTestId('recent-investments').or(page.getByTestId('empty-error-panel')).waitFor();
+    await page.getByTestId('recent-investments').or(page.getByTestId('investment-scroll').getByTestId('empty-error-panel')).waitFor();
     const [weekly] = await investmentQueries();
     assert.deepEqual(Object.keys(weekly).sort(), ['end_date', 'page', 'per_page', 'start_date']);
 
@@ -97,7 +98,7 @@ test('"/all_investment" pages by scrolling with the first page\'s query and a pu
     // A chip narrows the list; pulling from the top brings back the approved first page.
     const monthly = page.getByTestId('all-investment-screen').getByTestId('filter-chip-monthly');
     await monthly.click();
-    await page.getByTestId('all-investments-list').or(page.getByTestId('empty-error-panel')).waitFor();
+    await page.getByTestId('all-investments-list').or(page.getByTestId('all-investment-screen').getByTestId('empty-error-panel')).waitFor();
     assert.equal(await monthly.getAttribute('aria-selected'), 'true');
     await stub.clearRequests();
     await page.mouse.wheel(0, -5000);

@@ -147,6 +147,9 @@ test('a refused request (400) shows the service\'s reason and keeps the form usa
 test('the edit screen opened by its route name is prefilled and saves with PUT', (t) =>
   withApp(browser, t, async (page) => {
     await signedInShell(page);
+    // The dashboard's own first loads are not the edit screen's.
+    await page.waitForTimeout(500);
+    await stub.clearRequests();
     const item = {
       id: 12,
       amount: '150000',
@@ -271,7 +274,8 @@ test('the withdrawal totals of one run show on the next before the service answe
     await signedInShell(page);
     await push(page, '/withdrawal');
     await page.getByTestId('withdrawal-card').first().waitFor();
-    const total = await text(page, 'summary-total');
+    // The home tab stays alive under the page with a totals card of its own.
+    const total = await page.getByTestId('withdrawal-page').getByTestId('summary-total').innerText();
     assert.match(total, /^₹ [1-9]/);
 
     await reloadApp(page);
@@ -279,7 +283,7 @@ test('the withdrawal totals of one run show on the next before the service answe
     await stub.inject({ method: 'GET', path: '/api/v1/user/withdrawals', delayMs: 3000 });
     await push(page, '/withdrawal');
     await page.getByTestId('custom-shimmer').waitFor();
-    assert.equal(await text(page, 'summary-total'), total);
+    assert.equal(await page.getByTestId('withdrawal-page').getByTestId('summary-total').innerText(), total);
     assert.equal(await page.getByTestId('withdrawal-card').count(), 0);
     await page.getByTestId('withdrawal-card').first().waitFor({ timeout: 10_000 });
   }));
