@@ -151,7 +151,7 @@ test('a refused request (400) shows the service\'s reason and keeps the form usa
     await page.getByTestId('withdrawal-confirm-agree').click();
     await page.getByTestId('withdrawal-success-box').waitFor();
     // The close icon does what Done does.
-    await page.getByTestId('withdrawal-success-close').click();
+    await page.getByTestId('withdrawal-success-box-close').click();
     await waitForRoutes(page, ['/bottom_nav']);
   }));
 
