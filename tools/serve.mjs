@@ -168,7 +168,11 @@ function filesUnder(dir) {
  * the EXPO_PUBLIC_ values of the build that filled it, so every build clears it; the bundle is
  * then checked for the address, since a bundle aimed at another service fails in confusing ways.
  */
-export async function buildWebExport({ outputDir, apiBaseUrl, reachabilityUrl, e2e = false }) {
+/**
+ * Exports the web app into `outputDir`. `dev` builds it as `expo start --web` serves it
+ * (React's development build, no minifying) to find faults that only show there.
+ */
+export async function buildWebExport({ outputDir, apiBaseUrl, reachabilityUrl, e2e = false, dev = false }) {
   const expoCli = join(repoRoot, 'node_modules', '.bin', 'expo');
   if (!existsSync(expoCli)) throw new Error('The Expo CLI is missing: run "npm install" first.');
   rmSync(outputDir, { recursive: true, force: true });
@@ -181,7 +185,8 @@ export async function buildWebExport({ outputDir, apiBaseUrl, reachabilityUrl, e
   };
   if (e2e) env.EXPO_PUBLIC_E2E = '1';
   else delete env.EXPO_PUBLIC_E2E;
-  const { code } = await run(expoCli, ['export', '-p', 'web', '--clear', '--output-dir', outputDir], { env });
+  const args = ['export', '-p', 'web', '--clear', '--output-dir', outputDir, ...(dev ? ['--dev'] : [])];
+  const { code } = await run(expoCli, args, { env });
   if (code !== 0) throw new Error(`The web export failed (exit code ${code}).`);
   const bundles = filesUnder(join(outputDir, '_expo')).filter((file) => file.endsWith('.js'));
   if (bundles.length === 0) throw new Error(`The web export left no bundle in ${outputDir}.`);

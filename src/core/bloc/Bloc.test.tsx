@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { Text } from 'react-native';
 
 import type { Emitter } from './Bloc';
@@ -336,5 +336,63 @@ describe('providers under StrictMode', () => {
       screen.getByText('open').props.onPress();
     });
     expect(screen.getByText('count 7')).toBeTruthy();
+  });
+});
+
+describe('a scope whose first render is thrown away', () => {
+  afterEach(() => jest.useRealTimers());
+
+  function CountText() {
+    const count = useBlocState(CounterBloc, (s) => s.count);
+    return <Text>{`count ${count}`}</Text>;
+  }
+  function OpenText() {
+    const bloc = useBloc(CounterBloc);
+    return <Text>{bloc.isClosed ? 'closed' : 'open'}</Text>;
+  }
+
+  it.each([
+    ['its state', CountText, 'count 1'],
+    ['the bloc itself', OpenText, 'open'],
+  ])('a view reading %s: only the committed bloc reaches the service, the discarded ones are closed', async (_name, Reader, shown) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const service = jest.fn();
+    const created: CounterBloc[] = [];
+    const create = () => {
+      const bloc = new CounterBloc();
+      created.push(bloc);
+      void bloc.add(new EmitLater((emit) => {
+        service();
+        emit(new CounterState(1));
+      }));
+      return bloc;
+    };
+    // The part below loads once: the first render of the provider's scope is thrown away.
+    let loaded!: (part: { default: () => null }) => void;
+    const Part = lazy(() => new Promise<{ default: () => null }>((resolve) => (loaded = resolve)));
+    const view = render(
+      <Suspense fallback={<Text>loading</Text>}>
+        <BlocProvider type={CounterBloc} create={create}>
+          <Reader />
+          <Part />
+        </BlocProvider>
+      </Suspense>,
+    );
+    // (The test renderer's queries trip over the fallback Suspense removed: the tree is read.)
+    expect(JSON.stringify(view.toJSON())).toContain('loading');
+    await act(async () => loaded({ default: () => null }));
+    expect(JSON.stringify(view.toJSON())).toContain(shown);
+
+    expect(service).toHaveBeenCalledTimes(1);
+    // The scopes of the thrown-away renders are given up a while later.
+    act(() => void jest.runOnlyPendingTimers());
+    expect(created.length).toBeGreaterThan(1);
+    const live = created.filter((bloc) => !bloc.isClosed);
+    expect(live.map((bloc) => bloc.state.count)).toEqual([1]);
+    expect(JSON.stringify(view.toJSON())).toContain(shown);
+    expect(service).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await act(async () => undefined);
+    expect(live[0].isClosed).toBe(true);
   });
 });
