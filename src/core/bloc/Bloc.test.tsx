@@ -395,4 +395,47 @@ describe('a scope whose first render is thrown away', () => {
     await act(async () => undefined);
     expect(live[0].isClosed).toBe(true);
   });
+
+  it('starts at once the events of an app-wide bloc first read while a view is drawn', () => {
+    const root = new BlocScope([{ type: CounterBloc, create: () => new CounterBloc() }]);
+    class ScreenBloc extends CounterBloc {}
+    let screenBloc: ScreenBloc | null = null;
+    let rootCountInCreate = -1;
+    function Screen() {
+      useBloc(ScreenBloc);
+      return null;
+    }
+    render(
+      <BlocScopeProvider scope={root}>
+        <BlocProvider
+          type={ScreenBloc}
+          create={() => {
+            // The app-wide bloc belongs to the root: its first event must not wait for this view.
+            void root.read(CounterBloc)!.add(new SetCount(2));
+            rootCountInCreate = root.read(CounterBloc)!.state.count;
+            screenBloc = new ScreenBloc();
+            void screenBloc.add(new SetCount(3));
+            return screenBloc;
+          }}
+        >
+          <Screen />
+        </BlocProvider>
+      </BlocScopeProvider>,
+    );
+    expect(rootCountInCreate).toBe(2);
+    expect(screenBloc!.state.count).toBe(3);
+  });
+
+  it('drops the kept events of a scope whose view never appears, and will not be held by it afterwards', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const scope = BlocScope.forView([{ type: CounterBloc, create: () => new CounterBloc() }], null);
+    const bloc = scope.read(CounterBloc)!;
+    const added = bloc.add(new SetCount(5));
+    expect(bloc.state.count).toBe(0);
+    jest.runOnlyPendingTimers();
+    await added;
+    expect([bloc.isClosed, bloc.state.count]).toEqual([true, 0]);
+    // Its provider then starts over with a fresh scope.
+    expect(scope.retain()).toBe(false);
+  });
 });

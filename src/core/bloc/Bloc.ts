@@ -16,7 +16,6 @@ type Registration<E, S> = { readonly type: EventClass<E>; readonly handler: Even
 
 type Listener<S> = (state: S) => void;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any bloc, whatever its events and states
 type SomeBloc = Bloc<any, any>;
 
 type HeldEvent = { readonly event: object; readonly settle: (run: Promise<void> | null) => void };

@@ -23,8 +23,10 @@ export function MultiBlocProvider({ providers, children }: MultiProps) {
   const [scope, setScope] = useState(() => BlocScope.forView(providers, parent));
   useEffect(() => {
     if (!scope.retain()) {
-      // This render took so long to appear that its scope was given up: start afresh.
+      // This render took so long to appear that its scope was given up: start afresh (rare, so
+      // the extra render is no concern).
       scope.dispose();
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setScope(BlocScope.forView(providers, parent));
       return undefined;
     }
