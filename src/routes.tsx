@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { Bloc } from './core/bloc/Bloc';
 import type { AppRouteParamList, RouteName } from './core/navigation/AppRouteParamList';
 import { HostScreens } from './core/navigation/NavigationService';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import type { ArgumentRule } from './core/navigation/routeArguments';
 import { checkArgument } from './core/navigation/routeArguments';
+import { InvestmentBloc } from './logic/investment/investment_bloc';
+import { PayoutBloc } from './logic/payout/payout_bloc';
 import { BottomNavScreen } from './presentation/bottom_nav/BottomNavScreen';
 import { placeholderScreen } from './presentation/common/PlaceholderScreen';
+import { WithdrawalBloc } from './logic/withdrawal/withdrawal_bloc';
 import { LoginScreen } from './presentation/login/LoginScreen';
 import { LoginTypeScreen } from './presentation/login/LoginTypeScreen';
 import { MPinLoginScreen } from './presentation/mpin/MPinLoginScreen';
@@ -16,6 +18,7 @@ import { SplashScreen } from './presentation/splash/SplashScreen';
 import { InvestmentDetailsModel } from './data/models/InvestmentDetailsModel';
 import { MyReferralsData } from './data/models/MyReferralsModel';
 import { WithdrawalItem } from './data/models/WithdrawalModel';
+import { ReferralBloc } from './logic/referrals/referral_bloc';
 
 /** Props of a screen that a route builds: the route's argument, already checked. */
 export type RouteProps<T = undefined> = { readonly argument: T };
@@ -35,8 +38,9 @@ function route<N extends RouteName>(name: N, screen: ComponentType<RouteProps<Ap
 // every other screen is registered with lazyScreen and fetched when its route is first drawn.
 // Screens of later releases open a placeholder naming them until they are built.
 // The bloc routes name their bloc's class here once it exists.
-const anyBloc: ArgumentRule = { kind: 'bloc', type: Bloc };
 const model = (type: abstract new (...args: never[]) => object): ArgumentRule => ({ kind: 'instance', type });
+
+const withdrawalScreens = () => import('./presentation/withdrawal/withdrawalScreens');
 
 /** Every route name of the app, in the order names are compared; the first equal name wins. */
 export const routeTable = [
@@ -47,41 +51,52 @@ export const routeTable = [
   route('/pin', lazyScreen(() => import('./presentation/login/PinScreen'), 'PinScreen')),
   route('/forgot_password', lazyScreen(() => import('./presentation/login/ForgotPasswordScreen'), 'ForgotPasswordScreen')),
   route('/bottom_nav', BottomNavScreen),
-  route('/home', placeholderScreen('HomeScreen')),
-  route('/investment', placeholderScreen('InvestmentScreen')),
-  route('/investment_detail', placeholderScreen('InvestmentDetails'), model(InvestmentDetailsModel)),
-  route('/all_investment', placeholderScreen('AllInvestmentScreen'), anyBloc),
-  route('/create_investment', placeholderScreen('CreateInvestmentScreen')),
-  route('/test_home', placeholderScreen('TestHomeScreen')),
-  route('/withdrawal', placeholderScreen('WithdrawalScreen')),
-  route('/sub_plans', placeholderScreen('SubPlansScreen')),
-  route('/all_withdrawal', placeholderScreen('AllWithdrawalScreen'), anyBloc),
-  route('/payout', placeholderScreen('PayoutScreen')),
-  route('/all_payout', placeholderScreen('AllPayoutScreen'), anyBloc),
-  route('/referral', placeholderScreen('ReferralScreen')),
-  route('/all_referral', placeholderScreen('AllReferralScreen'), anyBloc),
+  route('/home', lazyScreen(() => import('./presentation/home/HomeScreen'), 'HomeScreen')),
+  route('/investment', lazyScreen<RouteProps, 'InvestmentScreen'>(() => import('./presentation/investment/investmentScreens'), 'InvestmentScreen')),
+  route(
+    '/investment_detail',
+    lazyScreen<RouteProps<InvestmentDetailsModel>, 'InvestmentDetails'>(() => import('./presentation/investment/investmentScreens'), 'InvestmentDetails'),
+    model(InvestmentDetailsModel),
+  ),
+  route(
+    '/all_investment',
+    lazyScreen<RouteProps<InvestmentBloc>, 'AllInvestmentScreen'>(() => import('./presentation/investment/investmentScreens'), 'AllInvestmentScreen'),
+    { kind: 'bloc', type: InvestmentBloc },
+  ),
+  route(
+    '/create_investment',
+    lazyScreen<RouteProps, 'CreateInvestmentScreen'>(() => import('./presentation/investment/investmentScreens'), 'CreateInvestmentScreen'),
+  ),
+  route('/test_home', lazyScreen(() => import('./presentation/home/TestHomeScreen'), 'TestHomeScreen')),
+  route('/withdrawal', lazyScreen<RouteProps, 'WithdrawalScreen'>(withdrawalScreens, 'WithdrawalScreen')),
+  route('/sub_plans', lazyScreen<RouteProps, 'SubPlansScreen'>(() => import('./presentation/plans/SubPlansScreen'), 'SubPlansScreen')),
+  route('/all_withdrawal', lazyScreen<RouteProps<WithdrawalBloc>, 'AllWithdrawalScreen'>(withdrawalScreens, 'AllWithdrawalScreen'), { kind: 'bloc', type: WithdrawalBloc }),
+  route('/payout', lazyScreen<RouteProps, 'PayoutScreen'>(() => import('./presentation/payout/payoutScreens'), 'PayoutScreen')),
+  route('/all_payout', lazyScreen<RouteProps<PayoutBloc>, 'AllPayoutScreen'>(() => import('./presentation/payout/payoutScreens'), 'AllPayoutScreen'), { kind: 'bloc', type: PayoutBloc }),
+  route('/referral', lazyScreen<RouteProps, 'ReferralScreen'>(() => import('./presentation/referrals/referralAndRequestScreens'), 'ReferralScreen')),
+  route('/all_referral', lazyScreen<RouteProps<ReferralBloc>, 'AllReferralScreen'>(() => import('./presentation/referrals/referralAndRequestScreens'), 'AllReferralScreen'), { kind: 'bloc', type: ReferralBloc }),
   route('/term_condition', lazyScreen(() => import('./presentation/login/TermConditionBottomSheet'), 'TermConditionBottomSheet')),
   route('/app_term_condition', lazyScreen(() => import('./presentation/legal/AppTermsAndConditionsScreen'), 'AppTermsAndConditionsScreen')),
   route('/select_language', lazyScreen(() => import('./presentation/language/SelectLanguageScreen'), 'SelectLanguageScreen'), { kind: 'stringMap' }),
-  route('/edit_withdrawal', placeholderScreen('EditWithdrawalRequestScreen'), model(WithdrawalItem)),
+  route('/edit_withdrawal', lazyScreen<RouteProps<WithdrawalItem>, 'EditWithdrawalRequestScreen'>(withdrawalScreens, 'EditWithdrawalRequestScreen'), model(WithdrawalItem)),
   route('/profile', placeholderScreen('ProfileScreen')),
   route('/personal_data', placeholderScreen('PersonalDataScreen')),
   route('/nominee_details', placeholderScreen('NomineeDetailsScreen')),
-  route('/requests', placeholderScreen('RequestScreen')),
+  route('/requests', lazyScreen<RouteProps, 'RequestScreen'>(() => import('./presentation/referrals/referralAndRequestScreens'), 'RequestScreen')),
   route('/mpinLogin', MPinLoginScreen),
   route('/forgetMpin', lazyScreen(() => import('./presentation/mpin/ForgotMpinScreen'), 'ForgotMpinScreen')),
   route('/register', lazyScreen(() => import('./presentation/register/RegisterScreen'), 'RegisterScreen')),
   route('/setMpin', lazyScreen(() => import('./presentation/mpin/SetMpinScreen'), 'SetMpinScreen'), { kind: 'setMpin' }),
   route('/notification', placeholderScreen('NotificationScreen')),
-  route('/withdrawalRequest', placeholderScreen('WithdrawalRequestScreen')),
-  route('/withdrawal_showcase', placeholderScreen('WithdrawalRequestShowcaseScreen')),
+  route('/withdrawalRequest', lazyScreen<RouteProps, 'WithdrawalRequestScreen'>(withdrawalScreens, 'WithdrawalRequestScreen')),
+  route('/withdrawal_showcase', lazyScreen<RouteProps, 'WithdrawalRequestShowcaseScreen'>(withdrawalScreens, 'WithdrawalRequestShowcaseScreen')),
   route('/faqs', placeholderScreen('FaqScreen')),
   route('/aboutQuorvane', placeholderScreen('AboutQuorvaneScreen')),
-  route('/modeOfPayout', placeholderScreen('ModeOfPayoutScreen')),
+  route('/modeOfPayout', lazyScreen<RouteProps, 'ModeOfPayoutScreen'>(() => import('./presentation/mode_payout/ModeOfPayoutScreen'), 'ModeOfPayoutScreen')),
   route('/customerSupport', placeholderScreen('CustomerSupportScreen')),
   route('/userEkyc', placeholderScreen('EkycCombinedScreen')),
   route('/theme_setting', lazyScreen(() => import('./presentation/theme/ThemeSettingScreen'), 'ThemeSettingScreen')),
-  route('/my_referral_detail', placeholderScreen('MyReferralDetailScreen'), model(MyReferralsData)),
+  route('/my_referral_detail', lazyScreen<RouteProps<MyReferralsData>, 'MyReferralDetailScreen'>(() => import('./presentation/referrals/referralAndRequestScreens'), 'MyReferralDetailScreen'), model(MyReferralsData)),
 ] as const satisfies readonly RouteEntry[];
 
 // Fails to compile while a name of AppRouteParamList has no row in the table.

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { IconConstants } from '../../core/constants/IconConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
-import { placeholderScreen } from '../common/PlaceholderScreen';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 /** A tab's screen; it learns that its tab was entered through `useTabEntered`. */
 export type TabScreen = ComponentType<Record<string, never>>;
@@ -19,12 +19,12 @@ export const tabScreens: {
   readonly payoutTour: PayoutTourScreen;
   readonly referrals: TabScreen;
 } = {
-  home: placeholderScreen('HomeScreen'),
-  investments: placeholderScreen('InvestmentScreen'),
-  requests: placeholderScreen('RequestScreen'),
-  payouts: placeholderScreen('PayoutScreen'),
-  payoutTour: placeholderScreen('PayoutShowcaseScreen'),
-  referrals: placeholderScreen('ReferralScreen'),
+  home: lazyScreen(() => import('../home/HomeScreen'), 'HomeScreen'),
+  investments: lazyScreen<Record<string, never>, 'InvestmentScreen'>(() => import('../investment/investmentScreens'), 'InvestmentScreen'),
+  payouts: lazyScreen<Record<string, never>, 'PayoutScreen'>(() => import('../payout/payoutScreens'), 'PayoutScreen'),
+  payoutTour: lazyScreen<{ readonly onFinish: () => void }, 'PayoutShowcaseScreen'>(() => import('../payout/payoutScreens'), 'PayoutShowcaseScreen'),
+  requests: lazyScreen<Record<string, never>, 'RequestScreen'>(() => import('../referrals/referralAndRequestScreens'), 'RequestScreen'),
+  referrals: lazyScreen<Record<string, never>, 'ReferralScreen'>(() => import('../referrals/referralAndRequestScreens'), 'ReferralScreen'),
 };
 
 export type TabEntry = {
