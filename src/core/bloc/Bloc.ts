@@ -52,7 +52,8 @@ export function releaseEvents(bloc: SomeBloc): void {
 /**
  * Events go in, states come out. Every added event starts its handlers at once: handlers run
  * concurrently, nothing is queued or dropped, and overlapping loads emit in the order their
- * replies arrive. A state equal by value to the current one is not emitted.
+ * replies arrive. A state equal by value to the current one is not emitted. (The one exception:
+ * a bloc a view's provider creates keeps its events until the view appears; see BlocScope.forView.)
  */
 export abstract class Bloc<E extends object, S> {
   private current: S;
