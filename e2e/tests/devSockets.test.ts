@@ -13,23 +13,29 @@ type SocketOutcome = 'open' | 'closed' | 'failed';
 test('the static server keeps the bundler sockets of a development build open and refuses others', (t) =>
   withApp(browser, t, async (page) => {
     const base = e2eEnv.appUrl.replace(/^http/, 'ws');
-    const outcomes = await page.evaluate(async (urls): Promise<SocketOutcome[]> => {
-      const outcome = (url: string) =>
-        new Promise<SocketOutcome>((settle) => {
-          const socket = new WebSocket(url);
-          let opened = false;
-          socket.onopen = () => {
-            opened = true;
-            socket.send(JSON.stringify({ type: 'log', data: ['hello'] }));
-            // Still open a while later, after the page has spoken on it.
-            setTimeout(() => {
-              settle(socket.readyState === WebSocket.OPEN ? 'open' : 'closed');
-              socket.close();
-            }, 500);
-          };
-          socket.onclose = () => settle(opened ? 'closed' : 'failed');
-        });
-      return Promise.all(urls.map(outcome));
-    }, [`${base}hot`, `${base}message`, `${base}elsewhere`]);
+    // Anonymous arrows only: the page has no `__name` (see e2e/harness.ts).
+    const outcomes = await page.evaluate(
+      async (urls): Promise<SocketOutcome[]> =>
+        Promise.all(
+          urls.map(
+            (url) =>
+              new Promise<SocketOutcome>((settle) => {
+                const socket = new WebSocket(url);
+                let opened = false;
+                socket.onopen = () => {
+                  opened = true;
+                  socket.send(JSON.stringify({ type: 'log', data: ['hello'] }));
+                  // Still open a while later, after the page has spoken on it.
+                  setTimeout(() => {
+                    settle(socket.readyState === WebSocket.OPEN ? 'open' : 'closed');
+                    socket.close();
+                  }, 500);
+                };
+                socket.onclose = () => settle(opened ? 'closed' : 'failed');
+              }),
+          ),
+        ),
+      [`${base}hot`, `${base}message`, `${base}elsewhere`],
+    );
     assert.deepEqual(outcomes, ['open', 'open', 'failed']);
   }));
