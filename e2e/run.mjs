@@ -1,5 +1,6 @@
 // `npm run test:e2e`: one web build against the stand-in service, then every e2e/tests/*.test.ts
-// in the system's Chromium. Arguments, when given, pick test files instead.
+// in the system's Chromium. Arguments, when given, pick test files instead. E2E_DEV_BUILD=1
+// tests the development build instead (CI keeps to the production export).
 import { createWriteStream, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
@@ -49,7 +50,7 @@ try {
   const stub = await startStubService({ log: (line) => stubLog.write(`${line}\n`) });
   opened.push(stub);
   const dist = join(artifacts, 'dist');
-  await buildWebExport({ outputDir: dist, apiBaseUrl: `${stub.url}api/v1/`, reachabilityUrl: stub.url, e2e: true });
+  await buildWebExport({ outputDir: dist, apiBaseUrl: `${stub.url}api/v1/`, reachabilityUrl: stub.url, e2e: true, dev: process.env.E2E_DEV_BUILD === '1' });
   const web = await startStaticServer({ root: dist });
   opened.push(web);
   console.log(`\nApp at ${web.url}, stand-in service at ${stub.url}, browser ${chromium}`);

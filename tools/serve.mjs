@@ -1,6 +1,7 @@
 // Shared by the demo command and the browser-test runner: the loopback servers, the web build
 // and the clean-up when the process is stopped.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
@@ -114,6 +115,8 @@ export async function startStaticServer({ root, port = 0, fallBack = true }) {
       .on('error', () => res.destroy())
       .pipe(res);
   });
+  const sockets = new Set();
+  server.on('upgrade', (req, socket) => answerDevSocket(req, socket, sockets));
   const actualPort = await listenOnLoopback(server, port, { fallBack });
   return {
     url: `http://${LOOPBACK}:${actualPort}/`,
@@ -122,8 +125,34 @@ export async function startStaticServer({ root, port = 0, fallBack = true }) {
       new Promise((done) => {
         server.close(() => done());
         server.closeAllConnections();
+        for (const socket of sockets) socket.destroy();
       }),
   };
+}
+
+/** The sockets a development build opens to the bundler: hot reloading and its messages. */
+const DEV_SOCKET_PATHS = new Set(['/hot', '/message']);
+
+/**
+ * Accepts a development build's bundler sockets and stays silent on them. Without a bundler
+ * to talk to, the development runtime reloads the whole page each time a screen's file
+ * arrives (it takes the bundler for gone and wants a fresh build), which loses the screen.
+ * A production build never opens them.
+ */
+function answerDevSocket(req, socket, sockets) {
+  const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const key = req.headers['sec-websocket-key'];
+  if (!DEV_SOCKET_PATHS.has(pathname) || typeof key !== 'string' || req.headers.upgrade?.toLowerCase() !== 'websocket') {
+    socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+    return;
+  }
+  const accept = createHash('sha1').update(`${key}258EAFA5-E914-47DA-95CA-C5AB0DC85B11`).digest('base64');
+  socket.write(`HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Accept: ${accept}\r\n\r\n`);
+  sockets.add(socket);
+  // What the page sends (its logs, the files it loaded) needs no answer.
+  socket.on('data', () => {});
+  socket.on('error', () => socket.destroy());
+  socket.on('close', () => sockets.delete(socket));
 }
 
 /** Starts the stand-in service in this process (it is TypeScript, loaded through tsx). */
@@ -168,7 +197,11 @@ function filesUnder(dir) {
  * the EXPO_PUBLIC_ values of the build that filled it, so every build clears it; the bundle is
  * then checked for the address, since a bundle aimed at another service fails in confusing ways.
  */
-export async function buildWebExport({ outputDir, apiBaseUrl, reachabilityUrl, e2e = false }) {
+/**
+ * Exports the web app into `outputDir`. `dev` builds it as `expo start --web` serves it
+ * (React's development build, no minifying) to find faults that only show there.
+ */
+export async function buildWebExport({ outputDir, apiBaseUrl, reachabilityUrl, e2e = false, dev = false }) {
   const expoCli = join(repoRoot, 'node_modules', '.bin', 'expo');
   if (!existsSync(expoCli)) throw new Error('The Expo CLI is missing: run "npm install" first.');
   rmSync(outputDir, { recursive: true, force: true });
@@ -181,7 +214,8 @@ export async function buildWebExport({ outputDir, apiBaseUrl, reachabilityUrl, e
   };
   if (e2e) env.EXPO_PUBLIC_E2E = '1';
   else delete env.EXPO_PUBLIC_E2E;
-  const { code } = await run(expoCli, ['export', '-p', 'web', '--clear', '--output-dir', outputDir], { env });
+  const args = ['export', '-p', 'web', '--clear', '--output-dir', outputDir, ...(dev ? ['--dev'] : [])];
+  const { code } = await run(expoCli, args, { env });
   if (code !== 0) throw new Error(`The web export failed (exit code ${code}).`);
   const bundles = filesUnder(join(outputDir, '_expo')).filter((file) => file.endsWith('.js'));
   if (bundles.length === 0) throw new Error(`The web export left no bundle in ${outputDir}.`);

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { Text } from 'react-native';
 
 import type { Emitter } from './Bloc';
@@ -336,5 +336,106 @@ describe('providers under StrictMode', () => {
       screen.getByText('open').props.onPress();
     });
     expect(screen.getByText('count 7')).toBeTruthy();
+  });
+});
+
+describe('a scope whose first render is thrown away', () => {
+  afterEach(() => jest.useRealTimers());
+
+  function CountText() {
+    const count = useBlocState(CounterBloc, (s) => s.count);
+    return <Text>{`count ${count}`}</Text>;
+  }
+  function OpenText() {
+    const bloc = useBloc(CounterBloc);
+    return <Text>{bloc.isClosed ? 'closed' : 'open'}</Text>;
+  }
+
+  it.each([
+    ['its state', CountText, 'count 1'],
+    ['the bloc itself', OpenText, 'open'],
+  ])('a view reading %s: only the committed bloc reaches the service, the discarded ones are closed', async (_name, Reader, shown) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const service = jest.fn();
+    const created: CounterBloc[] = [];
+    const create = () => {
+      const bloc = new CounterBloc();
+      created.push(bloc);
+      void bloc.add(new EmitLater((emit) => {
+        service();
+        emit(new CounterState(1));
+      }));
+      return bloc;
+    };
+    // The part below loads once: the first render of the provider's scope is thrown away.
+    let loaded!: (part: { default: () => null }) => void;
+    const Part = lazy(() => new Promise<{ default: () => null }>((resolve) => (loaded = resolve)));
+    const view = render(
+      <Suspense fallback={<Text>loading</Text>}>
+        <BlocProvider type={CounterBloc} create={create}>
+          <Reader />
+          <Part />
+        </BlocProvider>
+      </Suspense>,
+    );
+    // (The test renderer's queries trip over the fallback Suspense removed: the tree is read.)
+    expect(JSON.stringify(view.toJSON())).toContain('loading');
+    await act(async () => loaded({ default: () => null }));
+    expect(JSON.stringify(view.toJSON())).toContain(shown);
+
+    expect(service).toHaveBeenCalledTimes(1);
+    // The scopes of the thrown-away renders are given up a while later.
+    act(() => void jest.runOnlyPendingTimers());
+    expect(created.length).toBeGreaterThan(1);
+    const live = created.filter((bloc) => !bloc.isClosed);
+    expect(live.map((bloc) => bloc.state.count)).toEqual([1]);
+    expect(JSON.stringify(view.toJSON())).toContain(shown);
+    expect(service).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await act(async () => undefined);
+    expect(live[0].isClosed).toBe(true);
+  });
+
+  it('starts at once the events of an app-wide bloc first read while a view is drawn', () => {
+    const root = new BlocScope([{ type: CounterBloc, create: () => new CounterBloc() }]);
+    class ScreenBloc extends CounterBloc {}
+    let screenBloc: ScreenBloc | null = null;
+    let rootCountInCreate = -1;
+    function Screen() {
+      useBloc(ScreenBloc);
+      return null;
+    }
+    render(
+      <BlocScopeProvider scope={root}>
+        <BlocProvider
+          type={ScreenBloc}
+          create={() => {
+            // The app-wide bloc belongs to the root: its first event must not wait for this view.
+            void root.read(CounterBloc)!.add(new SetCount(2));
+            rootCountInCreate = root.read(CounterBloc)!.state.count;
+            screenBloc = new ScreenBloc();
+            void screenBloc.add(new SetCount(3));
+            return screenBloc;
+          }}
+        >
+          <Screen />
+        </BlocProvider>
+      </BlocScopeProvider>,
+    );
+    expect(rootCountInCreate).toBe(2);
+    expect(screenBloc!.state.count).toBe(3);
+  });
+
+  it('drops the kept events of a scope whose view never appears, and will not be held by it afterwards', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const scope = BlocScope.forView([{ type: CounterBloc, create: () => new CounterBloc() }], null);
+    const bloc = scope.read(CounterBloc)!;
+    const added = bloc.add(new SetCount(5));
+    expect(bloc.state.count).toBe(0);
+    jest.runOnlyPendingTimers();
+    await added;
+    expect([bloc.isClosed, bloc.state.count]).toEqual([true, 0]);
+    // Its provider then starts over with a fresh scope.
+    expect(scope.retain()).toBe(false);
   });
 });

@@ -20,10 +20,18 @@ type MultiProps = { readonly providers: readonly BlocProviderSpec[]; readonly ch
 export function MultiBlocProvider({ providers, children }: MultiProps) {
   const parent = useContext(ScopeContext);
   // The providers are fixed for the lifetime of the mount, like the screen that owns them.
-  const [scope] = useState(() => new BlocScope(providers, parent));
+  const [scope, setScope] = useState(() => BlocScope.forView(providers, parent));
   useEffect(() => {
-    scope.retain();
+    if (!scope.retain()) {
+      // This render took so long to appear that its scope was given up: start afresh (rare, so
+      // the extra render is no concern).
+      scope.dispose();
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setScope(BlocScope.forView(providers, parent));
+      return undefined;
+    }
     return () => scope.release();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the providers are those of the first render
   }, [scope]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }

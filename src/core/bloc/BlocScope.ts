@@ -1,4 +1,5 @@
 import type { Bloc } from './Bloc';
+import { createHoldingEvents, releaseEvents } from './Bloc';
 
 export type BlocClass<B> = abstract new (...args: any[]) => B;
 
@@ -15,6 +16,12 @@ type Entry = { instance: AnyBloc | null; readonly spec: BlocProviderSpec };
 const sessionScopes = new Set<BlocScope>();
 
 /**
+ * How long a view's scope waits for its view to appear before it takes the render that made it
+ * for thrown away. A render that commits later still works: its provider starts a fresh scope.
+ */
+const UNCOMMITTED_LIFETIME_MS = 10_000;
+
+/**
  * A level of provided blocs. A bloc the scope creates is created on its first read and closed
  * with the scope; a handed-down value is never closed here, its owner outlives the scope.
  */
@@ -22,6 +29,22 @@ export class BlocScope {
   private readonly entries = new Map<BlocClass<AnyBloc>, Entry>();
   private disposed = false;
   private holders = 0;
+  /** Blocs made before the view appeared, their events kept; null once it has (or for the root). */
+  private held: AnyBloc[] | null = null;
+  private abandonTimer: ReturnType<typeof setTimeout> | null = null;
+  private abandoned = false;
+
+  /**
+   * The scope of a provider in a view. React may render a view and throw the render away
+   * (a part below still loading, a render it redoes): the blocs read during such a render must
+   * neither reach the service nor stay open. So the events a bloc gets before its view first
+   * appears (`retain`) are kept and started then; a scope whose view never appears closes them.
+   */
+  static forView(specs: readonly BlocProviderSpec[], parent: BlocScope | null): BlocScope {
+    const scope = new BlocScope(specs, parent);
+    scope.held = [];
+    return scope;
+  }
 
   /**
    * A scope of app-wide blocs that hold the signed-in investor's data: at sign-out
@@ -57,7 +80,9 @@ export class BlocScope {
     if (!entry) return this.parent?.read(type);
     if (!entry.instance && 'create' in entry.spec) {
       if (this.disposed) return undefined;
-      entry.instance = entry.spec.create();
+      const held = this.held;
+      entry.instance = createHoldingEvents(entry.spec.create, held);
+      if (held && held.length > 0) this.abandonTimer ??= setTimeout(() => this.abandon(), UNCOMMITTED_LIFETIME_MS);
     }
     return (entry.instance ?? undefined) as B | undefined;
   }
@@ -67,9 +92,49 @@ export class BlocScope {
    * later: StrictMode replays a mount as mount, unmount, mount, and the blocs a view already
    * holds must survive that.
    */
-  retain(): void {
+  retain(): boolean {
+    if (this.disposed || this.abandoned) return false;
     this.holders += 1;
     if (this.holders === 1) this.start();
+    this.commit();
+    return true;
+  }
+
+  /** The view appeared: the blocs made for it start their kept events. */
+  private commit(): void {
+    const held = this.held;
+    if (!held) return;
+    this.held = null;
+    this.stopAbandonTimer();
+    for (const bloc of held) releaseEvents(bloc);
+  }
+
+  /**
+   * The render that made this scope was thrown away: its blocs end without having started, and
+   * its provider, should that render appear after all, starts over with a fresh scope.
+   */
+  private abandon(): void {
+    this.abandonTimer = null;
+    this.abandoned = true;
+    this.closeCreated();
+  }
+
+  /** Closes what the scope created, the blocs a create made for its own bloc too. */
+  private closeCreated(): void {
+    this.stopAbandonTimer();
+    const held = this.held ?? [];
+    if (this.held) this.held = [];
+    for (const entry of this.entries.values()) {
+      if (!('create' in entry.spec)) continue;
+      entry.instance?.close();
+      entry.instance = null;
+    }
+    for (const bloc of held) bloc.close();
+  }
+
+  private stopAbandonTimer(): void {
+    if (this.abandonTimer !== null) clearTimeout(this.abandonTimer);
+    this.abandonTimer = null;
   }
 
   release(): void {
@@ -97,9 +162,6 @@ export class BlocScope {
 
   dispose(): void {
     this.disposed = true;
-    for (const entry of this.entries.values()) {
-      if ('create' in entry.spec && entry.instance) entry.instance.close();
-      if ('create' in entry.spec) entry.instance = null;
-    }
+    this.closeCreated();
   }
 }
