@@ -6,6 +6,7 @@ import { InvestmentBloc } from './logic/investment/investment_bloc';
 import { LoginBloc } from './logic/login/login_bloc';
 import { LoginInitialise } from './logic/login/login_event';
 import { MPinBloc } from './logic/mpin/mpin_bloc';
+import { PlanBloc } from './logic/plan/plan_bloc';
 import { showTermConditionBottomSheet } from './presentation/login/TermConditionBottomSheet';
 
 /**
@@ -23,6 +24,7 @@ export const rootBlocProviders: readonly BlocProviderSpec[] = [
   { type: LoginBloc, create: createLoginBloc },
   { type: BottomNavBloc, create: () => new BottomNavBloc() },
   { type: InvestmentBloc, create: () => InvestmentBloc.started() },
+  { type: PlanBloc, create: () => PlanBloc.started() },
 ];
 
 function createLoginBloc(): LoginBloc {

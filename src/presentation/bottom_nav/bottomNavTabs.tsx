@@ -20,7 +20,7 @@ export const tabScreens: {
   readonly payoutTour: PayoutTourScreen;
   readonly referrals: TabScreen;
 } = {
-  home: placeholderScreen('HomeScreen'),
+  home: lazyScreen(() => import('../home/HomeScreen'), 'HomeScreen'),
   investments: placeholderScreen('InvestmentScreen'),
   requests: placeholderScreen('RequestScreen'),
   payouts: lazyScreen<Record<string, never>, 'PayoutScreen'>(() => import('../payout/payoutScreens'), 'PayoutScreen'),
