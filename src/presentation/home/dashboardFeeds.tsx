@@ -2,8 +2,14 @@ import type { ReactNode } from 'react';
 
 import type { BlocProviderSpec } from '../../core/bloc';
 import { useBloc, useBlocState } from '../../core/bloc';
+import type { Payouts } from '../../data/models/PayoutModel';
+import { Status } from '../../data/network/response/Status';
 import { InvestmentBloc } from '../../logic/investment/investment_bloc';
 import { InvestmentFetchingData } from '../../logic/investment/investment_event';
+import { PayoutBloc } from '../../logic/payout/payout_bloc';
+import { PayoutFetchingData } from '../../logic/payout/payout_event';
+import { createPayoutBloc } from '../payout/createPayoutBloc';
+import { PayoutCard } from '../payout/PayoutCard';
 import type { PieFigures } from './InvestmentPieChartScreen';
 
 /** The header's profile part. */
@@ -47,7 +53,14 @@ export type DashboardFeeds = {
 export const dashboardProviders: readonly BlocProviderSpec[] = [
   // Its own instance, beside the root's: the totals card and the chart follow this one.
   { type: InvestmentBloc, create: () => InvestmentBloc.started() },
+  { type: PayoutBloc, create: startedPayoutBloc },
 ];
+
+function startedPayoutBloc(): PayoutBloc {
+  const bloc = createPayoutBloc();
+  void bloc.add(new PayoutFetchingData());
+  return bloc;
+}
 
 const NO_ITEMS: DashboardFeed = { items: null, reload: () => undefined, renderCard: () => null };
 
@@ -58,11 +71,17 @@ const NO_ITEMS: DashboardFeed = { items: null, reload: () => undefined, renderCa
 export function useDashboardFeeds(): DashboardFeeds {
   const investmentBloc = useBloc(InvestmentBloc);
   const investment = useBlocState(investmentBloc);
+  const payoutBloc = useBloc(PayoutBloc);
+  const payoutData = useBlocState(payoutBloc, (state) => state.payoutData);
   return {
     profile: { loading: false, imageUrl: '', firstName: '', lastName: '' },
     referralTotal: '',
     referrals: NO_ITEMS,
-    payouts: NO_ITEMS,
+    payouts: {
+      items: payoutData.status === Status.completed ? (payoutData.data ?? []) : null,
+      reload: () => void payoutBloc.add(new PayoutFetchingData()),
+      renderCard: (item, index, hideAmount) => <PayoutCard payout={item as Payouts} index={index} hideAmount={hideAmount} />,
+    },
     investments: {
       totalAmount: investment.totalAmount,
       topFour: investment.topFour,
