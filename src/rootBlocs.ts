@@ -7,7 +7,9 @@ import { LoginBloc } from './logic/login/login_bloc';
 import { LoginInitialise } from './logic/login/login_event';
 import { MPinBloc } from './logic/mpin/mpin_bloc';
 import { PlanBloc } from './logic/plan/plan_bloc';
+import { WithdrawalBloc } from './logic/withdrawal/withdrawal_bloc';
 import { showTermConditionBottomSheet } from './presentation/login/TermConditionBottomSheet';
+import { createWithdrawalBloc } from './presentation/withdrawal/createWithdrawalBloc';
 
 /**
  * The blocs that live for the whole run, in the order the root provides them, each created
@@ -23,6 +25,7 @@ export const rootBlocProviders: readonly BlocProviderSpec[] = [
   { type: MPinBloc, create: () => new MPinBloc({ openNotifications: () => rootBlocs.read(BottomNavBloc)?.add(new BottomNavInitialise()) }) },
   { type: LoginBloc, create: createLoginBloc },
   { type: BottomNavBloc, create: () => new BottomNavBloc() },
+  { type: WithdrawalBloc, create: createWithdrawalBloc },
   { type: InvestmentBloc, create: () => InvestmentBloc.started() },
   { type: PlanBloc, create: () => PlanBloc.started() },
 ];

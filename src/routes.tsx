@@ -6,9 +6,11 @@ import { HostScreens } from './core/navigation/NavigationService';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import type { ArgumentRule } from './core/navigation/routeArguments';
 import { checkArgument } from './core/navigation/routeArguments';
+import { InvestmentBloc } from './logic/investment/investment_bloc';
 import { PayoutBloc } from './logic/payout/payout_bloc';
 import { BottomNavScreen } from './presentation/bottom_nav/BottomNavScreen';
 import { placeholderScreen } from './presentation/common/PlaceholderScreen';
+import { WithdrawalBloc } from './logic/withdrawal/withdrawal_bloc';
 import { LoginScreen } from './presentation/login/LoginScreen';
 import { LoginTypeScreen } from './presentation/login/LoginTypeScreen';
 import { MPinLoginScreen } from './presentation/mpin/MPinLoginScreen';
@@ -39,6 +41,8 @@ function route<N extends RouteName>(name: N, screen: ComponentType<RouteProps<Ap
 const anyBloc: ArgumentRule = { kind: 'bloc', type: Bloc };
 const model = (type: abstract new (...args: never[]) => object): ArgumentRule => ({ kind: 'instance', type });
 
+const withdrawalScreens = () => import('./presentation/withdrawal/withdrawalScreens');
+
 /** Every route name of the app, in the order names are compared; the first equal name wins. */
 export const routeTable = [
   route('/', SplashScreen),
@@ -49,14 +53,25 @@ export const routeTable = [
   route('/forgot_password', lazyScreen(() => import('./presentation/login/ForgotPasswordScreen'), 'ForgotPasswordScreen')),
   route('/bottom_nav', BottomNavScreen),
   route('/home', lazyScreen(() => import('./presentation/home/HomeScreen'), 'HomeScreen')),
-  route('/investment', placeholderScreen('InvestmentScreen')),
-  route('/investment_detail', placeholderScreen('InvestmentDetails'), model(InvestmentDetailsModel)),
-  route('/all_investment', placeholderScreen('AllInvestmentScreen'), anyBloc),
-  route('/create_investment', placeholderScreen('CreateInvestmentScreen')),
+  route('/investment', lazyScreen<RouteProps, 'InvestmentScreen'>(() => import('./presentation/investment/investmentScreens'), 'InvestmentScreen')),
+  route(
+    '/investment_detail',
+    lazyScreen<RouteProps<InvestmentDetailsModel>, 'InvestmentDetails'>(() => import('./presentation/investment/investmentScreens'), 'InvestmentDetails'),
+    model(InvestmentDetailsModel),
+  ),
+  route(
+    '/all_investment',
+    lazyScreen<RouteProps<InvestmentBloc>, 'AllInvestmentScreen'>(() => import('./presentation/investment/investmentScreens'), 'AllInvestmentScreen'),
+    { kind: 'bloc', type: InvestmentBloc },
+  ),
+  route(
+    '/create_investment',
+    lazyScreen<RouteProps, 'CreateInvestmentScreen'>(() => import('./presentation/investment/investmentScreens'), 'CreateInvestmentScreen'),
+  ),
   route('/test_home', lazyScreen(() => import('./presentation/home/TestHomeScreen'), 'TestHomeScreen')),
-  route('/withdrawal', placeholderScreen('WithdrawalScreen')),
+  route('/withdrawal', lazyScreen<RouteProps, 'WithdrawalScreen'>(withdrawalScreens, 'WithdrawalScreen')),
   route('/sub_plans', lazyScreen<RouteProps, 'SubPlansScreen'>(() => import('./presentation/plans/SubPlansScreen'), 'SubPlansScreen')),
-  route('/all_withdrawal', placeholderScreen('AllWithdrawalScreen'), anyBloc),
+  route('/all_withdrawal', lazyScreen<RouteProps<WithdrawalBloc>, 'AllWithdrawalScreen'>(withdrawalScreens, 'AllWithdrawalScreen'), { kind: 'bloc', type: WithdrawalBloc }),
   route('/payout', lazyScreen<RouteProps, 'PayoutScreen'>(() => import('./presentation/payout/payoutScreens'), 'PayoutScreen')),
   route('/all_payout', lazyScreen<RouteProps<PayoutBloc>, 'AllPayoutScreen'>(() => import('./presentation/payout/payoutScreens'), 'AllPayoutScreen'), { kind: 'bloc', type: PayoutBloc }),
   route('/referral', placeholderScreen('ReferralScreen')),
@@ -64,7 +79,7 @@ export const routeTable = [
   route('/term_condition', lazyScreen(() => import('./presentation/login/TermConditionBottomSheet'), 'TermConditionBottomSheet')),
   route('/app_term_condition', lazyScreen(() => import('./presentation/legal/AppTermsAndConditionsScreen'), 'AppTermsAndConditionsScreen')),
   route('/select_language', lazyScreen(() => import('./presentation/language/SelectLanguageScreen'), 'SelectLanguageScreen'), { kind: 'stringMap' }),
-  route('/edit_withdrawal', placeholderScreen('EditWithdrawalRequestScreen'), model(WithdrawalItem)),
+  route('/edit_withdrawal', lazyScreen<RouteProps<WithdrawalItem>, 'EditWithdrawalRequestScreen'>(withdrawalScreens, 'EditWithdrawalRequestScreen'), model(WithdrawalItem)),
   route('/profile', placeholderScreen('ProfileScreen')),
   route('/personal_data', placeholderScreen('PersonalDataScreen')),
   route('/nominee_details', placeholderScreen('NomineeDetailsScreen')),
@@ -74,8 +89,8 @@ export const routeTable = [
   route('/register', lazyScreen(() => import('./presentation/register/RegisterScreen'), 'RegisterScreen')),
   route('/setMpin', lazyScreen(() => import('./presentation/mpin/SetMpinScreen'), 'SetMpinScreen'), { kind: 'setMpin' }),
   route('/notification', placeholderScreen('NotificationScreen')),
-  route('/withdrawalRequest', placeholderScreen('WithdrawalRequestScreen')),
-  route('/withdrawal_showcase', placeholderScreen('WithdrawalRequestShowcaseScreen')),
+  route('/withdrawalRequest', lazyScreen<RouteProps, 'WithdrawalRequestScreen'>(withdrawalScreens, 'WithdrawalRequestScreen')),
+  route('/withdrawal_showcase', lazyScreen<RouteProps, 'WithdrawalRequestShowcaseScreen'>(withdrawalScreens, 'WithdrawalRequestShowcaseScreen')),
   route('/faqs', placeholderScreen('FaqScreen')),
   route('/aboutQuorvane', placeholderScreen('AboutQuorvaneScreen')),
   route('/modeOfPayout', lazyScreen<RouteProps, 'ModeOfPayoutScreen'>(() => import('./presentation/mode_payout/ModeOfPayoutScreen'), 'ModeOfPayoutScreen')),

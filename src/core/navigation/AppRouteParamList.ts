@@ -4,6 +4,7 @@ import type { MyReferralsData } from '../../data/models/MyReferralsModel';
 import type { WithdrawalItem } from '../../data/models/WithdrawalModel';
 import type { InvestmentBloc } from '../../logic/investment/investment_bloc';
 import type { PayoutBloc } from '../../logic/payout/payout_bloc';
+import type { WithdrawalBloc } from '../../logic/withdrawal/withdrawal_bloc';
 
 import type { SetMpinArguments } from './routeArguments';
 
@@ -30,7 +31,7 @@ export type AppRouteParamList = {
   '/test_home': undefined;
   '/withdrawal': undefined;
   '/sub_plans': undefined;
-  '/all_withdrawal': AnyBloc;
+  '/all_withdrawal': WithdrawalBloc;
   '/payout': undefined;
   '/all_payout': PayoutBloc;
   '/referral': undefined;

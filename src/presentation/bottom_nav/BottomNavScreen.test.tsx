@@ -30,11 +30,18 @@ jest.mock('../splash/SplashScreen', () => ({
   SplashScreen: jest.requireActual('../common/PlaceholderScreen').placeholderScreen('SplashScreen'),
 }));
 
+// The tabs' own screens need the service and the look; the shell is tested with stand-ins.
 jest.mock('./bottomNavTabs', () => {
   const actual = jest.requireActual('./bottomNavTabs');
-  // The real payouts tab loads its code on demand and talks to the service; the shell only swaps it with its tour.
+  // The real tabs load their code on demand and talk to the service; the shell only swaps the payouts tab with its tour.
   const { placeholderScreen } = jest.requireActual('../common/PlaceholderScreen');
-  const tabScreens = { ...actual.tabScreens, home: MockCountingHome, payouts: placeholderScreen('PayoutScreen'), payoutTour: placeholderScreen('PayoutShowcaseScreen') };
+  const tabScreens = {
+    ...actual.tabScreens,
+    home: MockCountingHome,
+    investments: placeholderScreen('InvestmentScreen'),
+    payouts: placeholderScreen('PayoutScreen'),
+    payoutTour: placeholderScreen('PayoutShowcaseScreen'),
+  };
   return { ...actual, tabScreens };
 });
 

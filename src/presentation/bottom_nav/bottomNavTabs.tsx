@@ -21,7 +21,7 @@ export const tabScreens: {
   readonly referrals: TabScreen;
 } = {
   home: lazyScreen(() => import('../home/HomeScreen'), 'HomeScreen'),
-  investments: placeholderScreen('InvestmentScreen'),
+  investments: lazyScreen<Record<string, never>, 'InvestmentScreen'>(() => import('../investment/investmentScreens'), 'InvestmentScreen'),
   requests: placeholderScreen('RequestScreen'),
   payouts: lazyScreen<Record<string, never>, 'PayoutScreen'>(() => import('../payout/payoutScreens'), 'PayoutScreen'),
   payoutTour: lazyScreen<{ readonly onFinish: () => void }, 'PayoutShowcaseScreen'>(() => import('../payout/payoutScreens'), 'PayoutShowcaseScreen'),
