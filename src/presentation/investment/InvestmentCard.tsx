@@ -9,7 +9,7 @@ import { AmountFormat } from '../../core/utils/AmountFormat';
 import { ColorUtils } from '../../core/utils/ColorUtils';
 import { readDecimal } from '../../core/utils/readDecimal';
 import { CommonDatePicker } from '../../core/widgets/CommonDatePicker';
-import { CommonSlipPopup } from '../../core/widgets/CommonSlipPopup';
+import { showSlipPopup } from '../../core/widgets/showSlipPopup';
 import { CommonWidgets } from '../../core/widgets/CommonWidgets';
 import { SvgIcon } from '../../core/widgets/SvgIcon';
 import type { InvestmentItem } from '../../data/models/InvestmentModel';
@@ -120,7 +120,7 @@ export function InvestmentCard({ investment, index, hideAmount }: Props) {
             testID="investment-attachment"
             accessibilityRole="button"
             hitSlop={8}
-            onPress={() => void CommonSlipPopup.showPopup(fileUrl, { remark: remarks })}
+            onPress={() => void showSlipPopup(fileUrl, { remark: remarks })}
           >
             {CommonWidgets.fileAttachmentIndicatorIcon(IconConstants.icLinkOutlined)}
           </Pressable>

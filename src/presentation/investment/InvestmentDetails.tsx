@@ -11,7 +11,7 @@ import { HIDDEN_FIGURE } from '../../core/widgets/CommonSummaryScreenLayout';
 import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
 import { CommonAppBar } from '../../core/widgets/CommonAppBar';
 import { CommonDatePicker } from '../../core/widgets/CommonDatePicker';
-import { CommonSlipPopup } from '../../core/widgets/CommonSlipPopup';
+import { showSlipPopup } from '../../core/widgets/showSlipPopup';
 import { SvgIcon } from '../../core/widgets/SvgIcon';
 import type { InvestmentDetailsModel } from '../../data/models/InvestmentDetailsModel';
 import { LocalData } from '../../data/local_data/LocalData';
@@ -42,7 +42,7 @@ function StatusChip({ status }: { status: string }) {
 }
 
 function openMedia(fileUrl: string): void {
-  if (fileUrl !== '') void CommonSlipPopup.showPopup(fileUrl);
+  if (fileUrl !== '') void showSlipPopup(fileUrl);
   else AppSnackBar.show(StringConstants.noFileAvailable, SnackBarType.error);
 }
 

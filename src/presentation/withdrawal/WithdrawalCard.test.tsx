@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CommonSlipPopup } from '../../core/widgets/CommonSlipPopup';
@@ -59,10 +59,14 @@ describe('WithdrawalCard', () => {
     expect(StyleSheet.flatten(screen.getByText(shown).props.style).color).toBe(colour);
   });
 
-  it('the attachment marker opens the proof with the remark; without file and remark there is none', () => {
+  it('the attachment marker opens the proof with the remark; without file and remark there is none', async () => {
     const popup = jest.spyOn(CommonSlipPopup, 'showPopup').mockResolvedValue(undefined);
     card({ remarks: 'Paid by cheque', fileUrl: undefined });
     fireEvent.press(screen.getByTestId('withdrawal-card-attachment'));
+    // The viewer's code is fetched on first use.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(popup).toHaveBeenCalledWith('', { remark: 'Paid by cheque' });
 
     screen.unmount();

@@ -8,7 +8,7 @@ import { AmountFormat } from '../../core/utils/AmountFormat';
 import { ColorUtils } from '../../core/utils/ColorUtils';
 import { h, r, w } from '../../core/utils/screenScale';
 import { CommonDatePicker } from '../../core/widgets/CommonDatePicker';
-import { CommonSlipPopup } from '../../core/widgets/CommonSlipPopup';
+import { showSlipPopup } from '../../core/widgets/showSlipPopup';
 import { FileAttachmentIndicatorIcon } from '../../core/widgets/FileAttachmentIndicatorIcon';
 import { SvgIcon } from '../../core/widgets/SvgIcon';
 import type { WithdrawalItem } from '../../data/models/WithdrawalModel';
@@ -63,7 +63,7 @@ export function WithdrawalCard({ withdrawal, index, hideAmount }: Props) {
         </View>
         <View style={styles.right}>
           {attached ? (
-            <Pressable testID="withdrawal-card-attachment" onPress={() => void CommonSlipPopup.showPopup(fileUrl, { remark: remarks })}>
+            <Pressable testID="withdrawal-card-attachment" onPress={() => void showSlipPopup(fileUrl, { remark: remarks })}>
               <FileAttachmentIndicatorIcon path="assets/icons/ic_eye_gallery_outlined.svg" />
             </Pressable>
           ) : (
