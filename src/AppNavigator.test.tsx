@@ -6,6 +6,7 @@ import { useBloc, useBlocState } from './core/bloc/BlocProvider';
 import { showBottomSheet, showDialog } from './core/navigation/modalRoutes';
 import { navigationRef, NavigationService } from './core/navigation/NavigationService';
 import { readSetMpinArguments } from './core/navigation/routeArguments';
+import { ReferralBloc } from './logic/referrals/referral_bloc';
 import { routeTable } from './routes';
 import { mountNavigator } from './testing/navigatorKit';
 
@@ -27,6 +28,20 @@ function CountInSheet() {
     </Text>
   );
 }
+
+// The real list talks to the service; this stand-in only shows which bloc the route provided.
+jest.mock('./presentation/referrals/referralAndRequestScreens', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const { useBloc: mockUseBloc } = jest.requireActual('./core/bloc/BlocProvider');
+  const { ReferralBloc: MockReferralBloc } = jest.requireActual('./logic/referrals/referral_bloc');
+  return {
+    ...jest.requireActual('./presentation/referrals/referralAndRequestScreens'),
+    AllReferralScreen: function AllReferralStandIn() {
+      const bloc = mockUseBloc(MockReferralBloc);
+      return <MockText>{bloc instanceof MockReferralBloc ? 'AllReferralScreen' : 'no bloc'}</MockText>;
+    },
+  };
+});
 
 function Broken(): never {
   throw new Error('cannot draw');
@@ -127,12 +142,12 @@ describe('route table and navigation service', () => {
     for (const attempt of pushes.slice(1, 4)) expect(attempt).toThrow(TypeError);
   });
 
-  it('hands a bloc argument down without closing it when the route leaves', () => {
-    const bloc = new SomeBloc();
-    act(() => {
+  it('hands a bloc argument down without closing it when the route leaves', async () => {
+    const bloc = new ReferralBloc();
+    await act(async () => {
       void NavigationService.pushNamed('/all_referral', { arguments: bloc });
     });
-    expect(screen.getByText('AllReferralScreen')).toBeTruthy();
+    expect(await screen.findByText('AllReferralScreen')).toBeTruthy();
     act(() => NavigationService.pop());
     expect(bloc.isClosed).toBe(false);
   });
