@@ -18,7 +18,7 @@ export type CustomCarouselProps = {
 
 // The pages and the animation library behind them are fetched when a carousel is first drawn:
 // the screens that show one need not bring them into start-up.
-const CarouselPager = lazy(async () => ({ default: (await import('./gestureViews')).CarouselPager }));
+const CarouselPager = lazy(async () => ({ default: (await import('./gestureWidgets')).CarouselPager }));
 
 /** A carousel whose code could not be fetched leaves its room empty; the rest of the page stays. */
 class PagerFailure extends Component<{ children: ReactNode }, { failed: boolean }> {

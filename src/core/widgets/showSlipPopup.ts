@@ -4,6 +4,6 @@
  * the viewer into their own code, nor, on the web, into the start-up bundle.
  */
 export async function showSlipPopup(fileUrl: string, options: { remark?: string } = {}): Promise<void> {
-  const { CommonSlipPopup } = await import('./gestureViews');
+  const { CommonSlipPopup } = await import('./gestureWidgets');
   await CommonSlipPopup.showPopup(fileUrl, options);
 }
