@@ -70,7 +70,10 @@ test('the home tab after an mPIN login: its calls, figures, banner, calculator a
     // The figure exactly as the service sent it.
     await screen.getByText(await monthlyFigure(), { exact: true }).waitFor();
     await screen.getByText('Return Calculator').waitFor();
-    await screen.getByText('NO PAYOUTS YET!').waitFor();
+    // The three most recent payouts of the dashboard's own payout list, one first page asked for.
+    await screen.getByTestId('home-recent-payouts').getByTestId('payout-card').nth(2).waitFor();
+    assert.equal(await screen.getByTestId('home-recent-payouts').getByTestId('payout-card').count(), 3);
+    assert.equal(await count('GET', '/api/v1/payouts'), 1);
     // The three most recent referrals, from the dashboard's own referral list (one first load).
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-screen"] [data-testid="referral-card"]').length === 3);
     assert.equal(await count('GET', '/api/v1/investments/my-referrals'), 1);

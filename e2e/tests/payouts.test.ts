@@ -26,7 +26,8 @@ async function openPayoutsTab(page: Page): Promise<{ total_return: number; total
   await selectTab(page, 3);
   const reply = (await (await firstPage).json()) as { data: { total_return: number; total_investment: number; totalApprovedPayoutCount: number } };
   await page.getByTestId('payout-screen').waitFor();
-  await page.getByTestId('payout-card').first().waitFor();
+  // The home tab keeps its own payout cards, hidden behind this one.
+  await page.getByTestId('bottom-nav-slot-3').getByTestId('payout-card').first().waitFor();
   return reply.data;
 }
 
@@ -144,16 +145,20 @@ function storedPreference(page: Page, key: string): Promise<unknown> {
   return page.evaluate((name) => JSON.parse(localStorage.getItem(`pref:${name}`) ?? 'null') as unknown, key);
 }
 
-async function openTour(page: Page): Promise<void> {
+/** Opens the payouts tour; gives how many payout pages had been asked for (by the home tab) before. */
+async function openTour(page: Page): Promise<number> {
   await openSignedInShell(page, { first_time_login: true });
+  await page.getByTestId('home-recent-payouts').getByTestId('payout-card').first().waitFor();
+  const before = (await stub.requests({ method: 'GET', path: '/api/v1/payouts' })).length;
   await selectTab(page, 3);
   await page.getByTestId('payout-showcase-screen').waitFor();
   await page.getByTestId('tour-tooltip').waitFor();
+  return before;
 }
 
 test('the payouts tour: sample figures, Skip on the first step ends it for good and shows the real tab', (t) =>
   withApp(browser, t, async (page) => {
-    await openTour(page);
+    const asked = await openTour(page);
     const tour = page.getByTestId('payout-showcase-screen');
     assert.equal((await tour.getByTestId('summary-total').innerText()).trim(), '₹ 4,50,000');
     assert.deepEqual((await tour.getByTestId('summary-box-value').allInnerTexts()).map((v) => v.trim()), ['2', '₹ 50,000']);
@@ -161,12 +166,13 @@ test('the payouts tour: sample figures, Skip on the first step ends it for good 
     assert.equal(await page.getByTestId('tour-description').innerText(), 'Click here to create the request');
     assert.equal(await page.getByTestId('tour-previous').count(), 0);
     // The tour's own bloc asks for nothing.
-    assert.equal((await stub.requests({ method: 'GET', path: '/api/v1/payouts' })).length, 0);
+    assert.equal((await stub.requests({ method: 'GET', path: '/api/v1/payouts' })).length, asked);
 
     const firstPage = page.waitForResponse(isFirstPage);
     await page.getByTestId('tour-skip').click();
     await page.getByTestId('payout-screen').waitFor();
     await firstPage;
+    assert.equal((await stub.requests({ method: 'GET', path: '/api/v1/payouts' })).length, asked + 1);
     assert.equal(await page.getByTestId('tour-overlay').count(), 0);
     assert.equal(await storedPreference(page, 'payout_screen_visited'), true);
     assert.deepEqual(await routeNames(page), ['/bottom_nav']);

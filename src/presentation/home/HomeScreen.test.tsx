@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_TOKEN } from '../../../tools/stub-service/seedData';
 import { BlocScopeProvider } from '../../core/bloc';
@@ -20,10 +20,12 @@ async function settle(): Promise<void> {
 }
 
 /** The calls once they have reached `expected` (or the last seen after a few seconds). */
-async function callsReaching(expected: { monthly: number; investments: number }): Promise<{ monthly: number; investments: number }> {
+type Calls = { monthly: number; investments: number; payouts: number };
+
+async function callsReaching(expected: Calls): Promise<Calls> {
   const deadline = Date.now() + 5000;
   let seen = await calls();
-  while ((seen.monthly < expected.monthly || seen.investments < expected.investments) && Date.now() < deadline) {
+  while ((seen.monthly < expected.monthly || seen.investments < expected.investments || seen.payouts < expected.payouts) && Date.now() < deadline) {
     await settle();
     seen = await calls();
   }
@@ -32,10 +34,11 @@ async function callsReaching(expected: { monthly: number; investments: number })
   return calls();
 }
 
-async function calls(): Promise<{ monthly: number; investments: number }> {
+async function calls(): Promise<Calls> {
   return {
     monthly: (await service.requests('GET', '/api/v1/monthly-payouts')).length,
     investments: (await service.requests('GET', '/api/v1/investments')).length,
+    payouts: (await service.requests('GET', '/api/v1/payouts')).length,
   };
 }
 
@@ -52,17 +55,18 @@ describe('HomeScreen', () => {
         <HomeScreen />
       </BlocScopeProvider>,
     );
-    expect(await callsReaching({ monthly: 1, investments: 1 })).toEqual({ monthly: 1, investments: 1 });
-    await screen.findByText('NO PAYOUTS YET!');
+    expect(await callsReaching({ monthly: 1, investments: 1, payouts: 1 })).toEqual({ monthly: 1, investments: 1, payouts: 1 });
+    // The three most recent of the dashboard's own payout list.
+    await waitFor(() => expect(screen.getAllByTestId('payout-card')).toHaveLength(3));
 
     const nav = scope.read(BottomNavBloc)!;
     await act(async () => void (await nav.add(new BottomNavItemSelected(0))));
     await settle();
-    expect(await calls()).toEqual({ monthly: 1, investments: 1 });
+    expect(await calls()).toEqual({ monthly: 1, investments: 1, payouts: 1 });
 
     await act(async () => void (await nav.add(new BottomNavItemSelected(3))));
     await act(async () => void (await nav.add(new BottomNavItemSelected(0))));
-    expect(await callsReaching({ monthly: 2, investments: 2 })).toEqual({ monthly: 2, investments: 2 });
+    expect(await callsReaching({ monthly: 2, investments: 2, payouts: 2 })).toEqual({ monthly: 2, investments: 2, payouts: 2 });
     act(() => scope.dispose());
   }, 20_000);
 });

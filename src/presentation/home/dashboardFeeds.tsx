@@ -2,12 +2,17 @@ import type { ReactNode } from 'react';
 
 import type { BlocProviderSpec } from '../../core/bloc';
 import { useBloc, useBlocState } from '../../core/bloc';
-import { InvestmentBloc } from '../../logic/investment/investment_bloc';
-import { InvestmentFetchingData } from '../../logic/investment/investment_event';
+import type { Payouts } from '../../data/models/PayoutModel';
 import type { Referrals } from '../../data/models/ReferralModel';
 import { Status } from '../../data/network/response/Status';
+import { InvestmentBloc } from '../../logic/investment/investment_bloc';
+import { InvestmentFetchingData } from '../../logic/investment/investment_event';
+import { PayoutBloc } from '../../logic/payout/payout_bloc';
+import { PayoutFetchingData } from '../../logic/payout/payout_event';
 import { ReferralBloc } from '../../logic/referrals/referral_bloc';
 import { ReferralFetchingData } from '../../logic/referrals/referral_event';
+import { createPayoutBloc } from '../payout/createPayoutBloc';
+import { PayoutCard } from '../payout/PayoutCard';
 import { ReferralCard } from '../referrals/ReferralCard';
 import type { PieFigures } from './InvestmentPieChartScreen';
 
@@ -52,11 +57,16 @@ export type DashboardFeeds = {
 export const dashboardProviders: readonly BlocProviderSpec[] = [
   // Its own instance, beside the root's: the totals card and the chart follow this one.
   { type: InvestmentBloc, create: () => InvestmentBloc.started() },
+  { type: PayoutBloc, create: startedPayoutBloc },
   // Its own referral list, beside the referrals tab's; both keep the summary in one entry.
   { type: ReferralBloc, create: () => ReferralBloc.started() },
 ];
 
-const NO_ITEMS: DashboardFeed = { items: null, reload: () => undefined, renderCard: () => null };
+function startedPayoutBloc(): PayoutBloc {
+  const bloc = createPayoutBloc();
+  void bloc.add(new PayoutFetchingData());
+  return bloc;
+}
 
 /**
  * Reads the dashboard's feeds from their blocs below the dashboard's providers. A feed whose
@@ -65,6 +75,8 @@ const NO_ITEMS: DashboardFeed = { items: null, reload: () => undefined, renderCa
 export function useDashboardFeeds(): DashboardFeeds {
   const investmentBloc = useBloc(InvestmentBloc);
   const investment = useBlocState(investmentBloc);
+  const payoutBloc = useBloc(PayoutBloc);
+  const payoutData = useBlocState(payoutBloc, (state) => state.payoutData);
   const referralBloc = useBloc(ReferralBloc);
   const referral = useBlocState(referralBloc);
   const referralList = referral.referralData;
@@ -76,7 +88,11 @@ export function useDashboardFeeds(): DashboardFeeds {
       reload: () => void referralBloc.add(new ReferralFetchingData()),
       renderCard: (item, index, hideAmount) => <ReferralCard referral={item as Referrals} index={index} hideAmount={hideAmount} />,
     },
-    payouts: NO_ITEMS,
+    payouts: {
+      items: payoutData.status === Status.completed ? (payoutData.data ?? []) : null,
+      reload: () => void payoutBloc.add(new PayoutFetchingData()),
+      renderCard: (item, index, hideAmount) => <PayoutCard payout={item as Payouts} index={index} hideAmount={hideAmount} />,
+    },
     investments: {
       totalAmount: investment.totalAmount,
       topFour: investment.topFour,
