@@ -5,7 +5,11 @@ import { BottomNavInitialise } from './logic/bottom_nav/bottom_nav_event';
 import { LoginBloc } from './logic/login/login_bloc';
 import { LoginInitialise } from './logic/login/login_event';
 import { MPinBloc } from './logic/mpin/mpin_bloc';
+import { ProfileBloc } from './logic/profile/profile_bloc';
+import { ProfileDataFetching } from './logic/profile/profile_event';
+import { Preferences } from './platform/preferences';
 import { showTermConditionBottomSheet } from './presentation/login/TermConditionBottomSheet';
+import { profileViews } from './presentation/profile/profileViews';
 
 /**
  * The blocs that live for the whole run, in the order the root provides them, each created
@@ -18,13 +22,37 @@ import { showTermConditionBottomSheet } from './presentation/login/TermCondition
  */
 export const rootBlocProviders: readonly BlocProviderSpec[] = [
   // A push message that opened the app waits for the mPIN login before the notifications open.
-  { type: MPinBloc, create: () => new MPinBloc({ openNotifications: () => rootBlocs.read(BottomNavBloc)?.add(new BottomNavInitialise()) }) },
+  {
+    type: MPinBloc,
+    create: () =>
+      new MPinBloc({ openNotifications: () => rootBlocs.read(BottomNavBloc)?.add(new BottomNavInitialise()), refreshProfile }),
+  },
   { type: LoginBloc, create: createLoginBloc },
   { type: BottomNavBloc, create: () => new BottomNavBloc() },
+  { type: ProfileBloc, create: createProfileBloc },
 ];
 
+/** A new login loads the profile again (the first read creates the bloc, which loads it anyway). */
+function refreshProfile(): void {
+  const created = rootBlocs.isCreated(ProfileBloc);
+  const bloc = rootBlocs.read(ProfileBloc);
+  if (created) void bloc?.add(new ProfileDataFetching());
+}
+
+function createProfileBloc(): ProfileBloc {
+  const bloc = new ProfileBloc(profileViews(signedOut));
+  void bloc.add(new ProfileDataFetching());
+  return bloc;
+}
+
+/** After a logout the service accepted: nothing of the session is kept. */
+async function signedOut(): Promise<void> {
+  await Preferences.clear();
+  void rootBlocs.read(LoginBloc)?.add(new LoginInitialise());
+}
+
 function createLoginBloc(): LoginBloc {
-  const bloc = new LoginBloc({ openTermsSheet: showTermConditionBottomSheet });
+  const bloc = new LoginBloc({ openTermsSheet: showTermConditionBottomSheet, refreshProfile });
   void bloc.add(new LoginInitialise());
   return bloc;
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Bloc } from './core/bloc/Bloc';
+import { lazyScreen } from './core/navigation/lazyScreen';
 import { HostScreens } from './core/navigation/NavigationService';
 import type { ArgumentRule } from './core/navigation/routeArguments';
 import { checkArgument } from './core/navigation/routeArguments';
@@ -64,7 +65,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('/app_term_condition', AppTermsAndConditionsScreen),
   route('/select_language', SelectLanguageScreen, { kind: 'stringMap' }),
   route('/edit_withdrawal', placeholderScreen('EditWithdrawalRequestScreen'), record),
-  route('/profile', placeholderScreen('ProfileScreen')),
+  route('/profile', lazyScreen<RouteProps, 'ProfileScreen'>(() => import('./presentation/profile/ProfileScreen'), 'ProfileScreen')),
   route('/personal_data', placeholderScreen('PersonalDataScreen')),
   route('/nominee_details', placeholderScreen('NomineeDetailsScreen')),
   route('/requests', placeholderScreen('RequestScreen')),
