@@ -1,10 +1,17 @@
 import { BlocScope } from './core/bloc/BlocScope';
 import type { BlocProviderSpec } from './core/bloc/BlocScope';
 import { BottomNavBloc } from './logic/bottom_nav/bottom_nav_bloc';
+import { AboutQuorvaneBloc } from './logic/about_quorvane/about_quorvane_bloc';
+import { LoadAboutQuorvane } from './logic/about_quorvane/about_quorvane_event';
 import { BottomNavInitialise } from './logic/bottom_nav/bottom_nav_event';
+import { CustomerSupportBloc } from './logic/customer_support/customer_support_bloc';
+import { LoadCustomerSupportData } from './logic/customer_support/customer_support_event';
 import { LoginBloc } from './logic/login/login_bloc';
 import { LoginInitialise } from './logic/login/login_event';
 import { MPinBloc } from './logic/mpin/mpin_bloc';
+import { CameraBloc } from './logic/open_camera/camera_bloc';
+import { EkycBloc } from './logic/user_ekyc/ekyc_bloc';
+import { deviceCameras } from './platform/camera';
 import { ProfileBloc } from './logic/profile/profile_bloc';
 import { ProfileDataFetching } from './logic/profile/profile_event';
 import { Preferences } from './platform/preferences';
@@ -29,8 +36,17 @@ export const rootBlocProviders: readonly BlocProviderSpec[] = [
   },
   { type: LoginBloc, create: createLoginBloc },
   { type: BottomNavBloc, create: () => new BottomNavBloc() },
+  { type: EkycBloc, create: () => new EkycBloc() },
+  { type: CameraBloc, create: () => new CameraBloc(deviceCameras) },
   { type: ProfileBloc, create: createProfileBloc },
+  { type: AboutQuorvaneBloc, create: () => withFirstEvent(new AboutQuorvaneBloc(), new LoadAboutQuorvane(false)) },
+  { type: CustomerSupportBloc, create: () => withFirstEvent(new CustomerSupportBloc(), new LoadCustomerSupportData(false)) },
 ];
+
+function withFirstEvent<B extends { add(event: E): Promise<void> }, E>(bloc: B, event: E): B {
+  void bloc.add(event);
+  return bloc;
+}
 
 /** A new login loads the profile again (the first read creates the bloc, which loads it anyway). */
 function refreshProfile(): void {

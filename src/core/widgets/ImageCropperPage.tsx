@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,7 +23,11 @@ type Props = { readonly picture: PickedImage; readonly close: (result?: PickedIm
 /** Follows a drag from where it started, so each move applies the whole offset to the frame it began with. */
 function useDrag(onDrag: (dx: number, dy: number, start: CropRect) => void, frame: React.RefObject<CropRect | null>) {
   const latest = useRef(onDrag);
-  latest.current = onDrag;
+  useLayoutEffect(() => {
+    latest.current = onDrag;
+  });
+  // The refs are read only inside the gesture's callbacks, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() => {
     let start: CropRect | null = null;
     return PanResponder.create({
@@ -62,10 +66,10 @@ function ImageCropperView({ picture, close }: Props) {
   const [failed, setFailed] = useState<string | null>(null);
   const [area, setArea] = useState<Size | null>(null);
   const [preset, setPreset] = useState<CropPresetKey>('original');
-  const [frame, setFrame] = useState<CropRect | null>(null);
+  // The frame the user moved, for the bounds and preset it was moved under; otherwise the preset's own.
+  const [moved, setMoved] = useState<{ readonly key: string; readonly rect: CropRect } | null>(null);
   const [saving, setSaving] = useState(false);
   const frameRef = useRef<CropRect | null>(null);
-  frameRef.current = frame;
 
   useEffect(() => {
     let live = true;
@@ -80,19 +84,19 @@ function ImageCropperView({ picture, close }: Props) {
 
   const fitted = size && area ? fitPicture(size, area) : null;
   const ratio = size ? presetRatio(preset, size) : undefined;
-
-  useEffect(() => {
-    // A new preset, or the first layout, starts from the largest centred frame.
-    if (fitted) setFrame(centredFrame(fitted, size ? presetRatio(preset, size) : undefined));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the bounds or the preset change
-  }, [fitted?.x, fitted?.y, fitted?.width, fitted?.height, preset]);
+  const key = fitted ? `${preset}|${fitted.x}|${fitted.y}|${fitted.width}|${fitted.height}` : '';
+  // A new preset, or a new layout, starts from the largest centred frame.
+  const frame = fitted ? (moved?.key === key ? moved.rect : centredFrame(fitted, ratio)) : null;
+  useLayoutEffect(() => {
+    frameRef.current = frame;
+  });
 
   const bodyHandlers = useDrag((dx, dy, start) => {
-    if (fitted) setFrame(moveFrame(start, dx, dy, fitted));
+    if (fitted) setMoved({ key, rect: moveFrame(start, dx, dy, fitted) });
   }, frameRef);
 
   const onCorner = (corner: Corner, dx: number, dy: number, start: CropRect) => {
-    if (fitted) setFrame(resizeFrame(start, corner, dx, dy, fitted, ratio, MIN_SIDE));
+    if (fitted) setMoved({ key, rect: resizeFrame(start, corner, dx, dy, fitted, ratio, MIN_SIDE) });
   };
 
   const done = async () => {

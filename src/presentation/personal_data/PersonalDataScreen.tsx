@@ -56,39 +56,39 @@ function PersonalDataView() {
     // Filled once per opening: later loads (after a save) leave what is shown.
     if (profileModel.status !== Status.completed || state.isProfilePrefilled) return;
     const data = profileModel.data?.data;
-    firstName.text = data?.firstName ?? '';
-    lastName.text = data?.lastName ?? '';
-    mobile.text = data?.contactNo ?? '';
-    email.text = data?.email ?? '';
-    dateOfBirth.text = data?.dateOfBirth === undefined ? '' : CommonDatePicker.formatOnlyDate(data.dateOfBirth);
-    gender.text = LocalData.getKeyFromGenderValue(data?.gender) ?? '';
-    stateName.text = data?.state ?? '';
-    city.text = data?.city ?? '';
+    firstName.setText(data?.firstName ?? '');
+    lastName.setText(data?.lastName ?? '');
+    mobile.setText(data?.contactNo ?? '');
+    email.setText(data?.email ?? '');
+    dateOfBirth.setText(data?.dateOfBirth === undefined ? '' : CommonDatePicker.formatOnlyDate(data.dateOfBirth));
+    gender.setText(LocalData.getKeyFromGenderValue(data?.gender) ?? '');
+    stateName.setText(data?.state ?? '');
+    city.setText(data?.city ?? '');
     void bloc.add(new ProfilePrefilled());
   }, [profileModel, state.isProfilePrefilled, bloc, firstName, lastName, mobile, email, dateOfBirth, gender, stateName, city]);
 
   const pickDate = async () => {
     const picked = await CommonDatePicker.pickDate({ lastDate: new Date() });
-    if (picked !== undefined) dateOfBirth.text = picked;
+    if (picked !== undefined) dateOfBirth.setText(picked);
   };
 
   const pickGender = async () => {
     const index = await CustomBottomSheet.show(LocalData.genderList, StringConstants.selectGender);
     // Dismissed without a choice: the field keeps what it shows.
-    if (index !== undefined) gender.text = LocalData.genderList[index] ?? gender.text;
+    if (index !== undefined) gender.setText(LocalData.genderList[index] ?? gender.text);
   };
 
   const pickState = async () => {
     const index = await CustomBottomSheet.showStateBottomSheet(bloc.state.stateList);
     if (index === undefined) return;
-    stateName.text = bloc.state.stateList[index]?.name ?? '';
+    stateName.setText(bloc.state.stateList[index]?.name ?? '');
     city.clear();
     void bloc.add(new PersonalDataStateSelect(index));
   };
 
   const pickCity = async () => {
     const index = await CustomBottomSheet.showCityBottomSheet(bloc.state.cityList);
-    if (index !== undefined) city.text = bloc.state.cityList[index]?.name ?? '';
+    if (index !== undefined) city.setText(bloc.state.cityList[index]?.name ?? '');
   };
 
   const onButton = () => {
