@@ -1,17 +1,35 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Bloc } from './core/bloc/Bloc';
-import { showDialog } from './core/navigation/modalRoutes';
+import { useBloc, useBlocState } from './core/bloc/BlocProvider';
+import { showBottomSheet, showDialog } from './core/navigation/modalRoutes';
 import { navigationRef, NavigationService } from './core/navigation/NavigationService';
 import { readSetMpinArguments } from './core/navigation/routeArguments';
 import { routeTable } from './routes';
 import { mountNavigator } from './testing/navigatorKit';
 
-class SomeBloc extends Bloc<object, number> {
+class Bump {}
+class SomeBloc extends Bloc<Bump, number> {
   constructor() {
     super(0);
+    this.on(Bump, (_event, emit) => emit(this.state + 1));
   }
+}
+
+/** Sheet content that reads its opener's bloc the way any screen part does. */
+function CountInSheet() {
+  const bloc = useBloc(SomeBloc);
+  const count = useBlocState(SomeBloc);
+  return (
+    <Text testID="sheet-count" onPress={() => void bloc.add(new Bump())}>
+      count {count}
+    </Text>
+  );
+}
+
+function Broken(): never {
+  throw new Error('cannot draw');
 }
 
 describe('before the navigator exists', () => {
@@ -40,14 +58,14 @@ describe('route table and navigation service', () => {
 
   it.each(['/Login', '/login/', 'login', '/nowhere'])('opens the fallback page for %j', (name) => {
     act(() => {
-      void NavigationService.pushNamed(name);
+      void NavigationService.fromOutside.pushNamed(name);
     });
     expect(screen.getByText('No route defined for ' + name)).toBeTruthy();
   });
 
   it('leaves exactly the new route after pushAndRemoveUntil from a stack of five', () => {
     act(() => {
-      for (const name of ['/login', '/onboarding', '/profile', '/faqs']) void NavigationService.pushNamed(name);
+      for (const name of ['/login', '/onboarding', '/profile', '/faqs'] as const) void NavigationService.pushNamed(name);
     });
     expect(NavigationService.routeNames()).toHaveLength(5);
     act(() => {
@@ -76,11 +94,37 @@ describe('route table and navigation service', () => {
     expect(NavigationService.routeNames()).toEqual(['/', '/bottom_nav']);
   });
 
-  it('fails the push of a wrong argument before anything is pushed', () => {
-    expect(() => NavigationService.pushNamed('/all_payout', { arguments: 'not a bloc' })).toThrow(TypeError);
-    expect(() => NavigationService.pushNamed('/select_language', { arguments: { from: 1 } })).toThrow(TypeError);
-    expect(() => NavigationService.pushNamed('/investment_detail')).toThrow(TypeError);
+  it('fails the push of a wrong argument from outside before anything is pushed', () => {
+    const outside = NavigationService.fromOutside;
+    expect(() => outside.pushNamed('/all_payout', { arguments: 'not a bloc' })).toThrow(TypeError);
+    expect(() => outside.pushNamed('/select_language', { arguments: { from: 1 } })).toThrow(TypeError);
+    expect(() => outside.pushNamed('/investment_detail')).toThrow(TypeError);
+    // A record that only looks like the model is not the model.
+    expect(() => outside.pushNamed('/my_referral_detail', { arguments: { id: 3 } })).toThrow(TypeError);
+    expect(() => outside.pushAndRemoveUntil('/setMpin', { arguments: 'updateMPin' })).toThrow(TypeError);
     expect(NavigationService.routeNames()).toEqual(['/']);
+  });
+
+  it('refuses wrong names and arguments when compiling', () => {
+    // Each line below must stay a compile error; tsc fails the build when one compiles.
+    const pushes = [
+      // @ts-expect-error: not a route of the app
+      () => NavigationService.pushNamed('/Login'),
+      // @ts-expect-error: the route takes a bloc
+      () => NavigationService.pushNamed('/all_payout', { arguments: 'not a bloc' }),
+      // @ts-expect-error: the route requires its argument
+      () => NavigationService.pushNamed('/investment_detail'),
+      // @ts-expect-error: a map of texts only
+      () => NavigationService.pushNamed('/select_language', { arguments: { from: 1 } }),
+      // @ts-expect-error: "updateMPin" is required
+      () => NavigationService.pushAndRemoveUntil('/setMpin', { arguments: { from: { from: 'login' } } }),
+      // @ts-expect-error: a route without an argument takes none
+      () => NavigationService.pushNamed('/profile', { arguments: { id: 1 } }),
+      // @ts-expect-error: a replacement takes no argument, so only plain routes
+      () => NavigationService.pushReplacementNamed('/investment_detail'),
+    ];
+    // At run time the same pushes still fail or open the fallback page, never a broken screen.
+    for (const attempt of pushes.slice(1, 4)) expect(attempt).toThrow(TypeError);
   });
 
   it('hands a bloc argument down without closing it when the route leaves', () => {
@@ -103,6 +147,77 @@ describe('route table and navigation service', () => {
     act(() => NavigationService.pop('yes'));
     await expect(closed).resolves.toBe('yes');
     expect(screen.queryByText('Are you sure?')).toBeNull();
+  });
+
+  it.each([
+    ['sheet', showBottomSheet],
+    ['dialog', showDialog],
+  ])('hands the opener\'s bloc to a %s through its arguments and leaves it open when it closes', async (_kind, show) => {
+    const bloc = new SomeBloc();
+    act(() => {
+      void show({ blocs: [bloc], builder: () => <CountInSheet /> });
+    });
+    expect(screen.getByText('count 0')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sheet-count'));
+    });
+    expect(bloc.state).toBe(1);
+    expect(screen.getByText('count 1')).toBeTruthy();
+    act(() => NavigationService.pop());
+    expect(screen.queryByTestId('sheet-count')).toBeNull();
+    expect(bloc.isClosed).toBe(false);
+  });
+
+  it.each([
+    ['sheet', 'a view inside it', showBottomSheet],
+    ['dialog', 'a view inside it', showDialog],
+    ['sheet', 'its builder', showBottomSheet],
+  ])('keeps a %s whose content throws in %s inside its route, with a way back', async (kind, where, show) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => {
+      void NavigationService.pushNamed('/profile');
+    });
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = show({
+        builder: () => {
+          if (where === 'its builder') throw new Error('cannot build');
+          return <Broken />;
+        },
+      });
+    });
+    expect(screen.getByTestId(`${kind}-error`)).toBeTruthy();
+    expect(screen.getByText('SOMETHING WENT WRONG')).toBeTruthy();
+    // The raw error is for the console, not for the investor.
+    expect(screen.queryByText(/cannot (draw|build)/)).toBeNull();
+    expect(NavigationService.routeNames()).toEqual(['/', '/profile', kind === 'sheet' ? '__sheet' : '__dialog']);
+    expect(screen.getByText('ProfileScreen', { includeHiddenElements: true })).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${kind}-error-back`));
+    });
+    await closed;
+    expect(NavigationService.routeNames()).toEqual(['/', '/profile']);
+    act(() => {
+      void NavigationService.pushNamed('/faqs');
+    });
+    expect(screen.getByText('FaqScreen')).toBeTruthy();
+    error.mockRestore();
+  });
+
+  it('shows the error page for a page that fails to build, and Back leaves it', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => {
+      // The map's entries are read when the page is built: without "updateMPin" it cannot be.
+      void NavigationService.fromOutside.pushNamed('/setMpin', { arguments: {} });
+    });
+    expect(screen.getByTestId('route-error')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('Drawing /setMpin failed: "updateMPin" must be a bool'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('route-error-back'));
+    });
+    expect(NavigationService.routeNames()).toEqual(['/']);
+    error.mockRestore();
   });
 
   it('removes one route wherever it lies, leaving the routes above it', () => {

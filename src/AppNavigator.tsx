@@ -1,15 +1,15 @@
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { Component, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
 
 import { BlocProvider } from './core/bloc/BlocProvider';
 import type { AnyBloc } from './core/bloc/BlocScope';
 import { ModalRouteView } from './core/navigation/ModalRouteView';
 import type { ModalArgument } from './core/navigation/modalRoutes';
 import type { RootParamList } from './core/navigation/NavigationService';
-import { HostScreens, installScreenResolver } from './core/navigation/NavigationService';
+import { HostScreens, installScreenResolver, NavigationService } from './core/navigation/NavigationService';
+import { RouteErrorBoundary } from './core/navigation/RouteErrorBoundary';
 import { createRouteRecord, routeRecord } from './core/navigation/routeRegistry';
 import { useAppRebuild } from './core/utils/appRebuild';
 import { UnknownRouteScreen } from './presentation/common/UnknownRouteScreen';
@@ -43,31 +43,12 @@ function RouteHost({ route }: HostProps) {
       </BlocProvider>
     );
   }
-  return <RouteErrorBoundary name={route.name}>{page}</RouteErrorBoundary>;
-}
-
-type BoundaryProps = { readonly name: string; readonly children: ReactNode };
-
-/** A page that fails to build shows an error page instead of taking the app down. */
-class RouteErrorBoundary extends Component<BoundaryProps, { error: Error | null }> {
-  state = { error: null as Error | null };
-
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-
-  componentDidCatch(error: Error) {
-    console.error(`Building ${this.props.name} failed: ${error.message}`);
-  }
-
-  render() {
-    if (!this.state.error) return this.props.children;
-    return (
-      <View style={styles.errorPage} testID="route-error">
-        <Text style={styles.errorText}>{this.state.error.message}</Text>
-      </View>
-    );
-  }
+  const leave = NavigationService.canPop() ? () => NavigationService.removeRoute(record.id) : undefined;
+  return (
+    <RouteErrorBoundary name={route.name} onLeave={leave}>
+      {page}
+    </RouteErrorBoundary>
+  );
 }
 
 const pageOptions: NativeStackNavigationOptions = { headerShown: false };
@@ -97,8 +78,3 @@ export function AppNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  errorPage: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  errorText: { color: '#B00020', fontSize: 14, textAlign: 'center' },
-});

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from './AppNavigator';
 import { BlocProvider, BlocScopeProvider, useBloc, useBlocState } from './core/bloc/BlocProvider';
 import { navigationRef, NavigationService } from './core/navigation/NavigationService';
+import { RouteErrorBoundary } from './core/navigation/RouteErrorBoundary';
 import { AppTheme } from './core/themes/AppTheme';
 import { startFollowingDeviceLanguage } from './core/translation/TranslationService';
 import type { AppLocale } from './core/translation/translate';
@@ -36,15 +37,18 @@ export function MyApp(_props: Props) {
           {/* The theme bloc lives above the root's scope; screens and sheets read it from here. */}
           <BlocProvider type={ThemeBloc} value={themeBloc}>
             <AppFrame>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={theme.navigation}
-                documentTitle={documentTitle}
-                onStateChange={(state) => NavigationService.onStateChange(state)}
-              >
-                <AppNavigator />
-              </NavigationContainer>
-              <RootOverlays />
+              {/* Routes keep their own failures; this one only catches what fails around them. */}
+              <RouteErrorBoundary name="the app" testID="app-error">
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={theme.navigation}
+                  documentTitle={documentTitle}
+                  onStateChange={(state) => NavigationService.onStateChange(state)}
+                >
+                  <AppNavigator />
+                </NavigationContainer>
+                <RootOverlays />
+              </RouteErrorBoundary>
             </AppFrame>
           </BlocProvider>
         </BlocScopeProvider>

@@ -6,6 +6,7 @@ import { LoadAboutQuorvane } from './logic/about_quorvane/about_quorvane_event';
 import { BottomNavInitialise } from './logic/bottom_nav/bottom_nav_event';
 import { CustomerSupportBloc } from './logic/customer_support/customer_support_bloc';
 import { LoadCustomerSupportData } from './logic/customer_support/customer_support_event';
+import { InvestmentBloc } from './logic/investment/investment_bloc';
 import { LoginBloc } from './logic/login/login_bloc';
 import { LoginInitialise } from './logic/login/login_event';
 import { MPinBloc } from './logic/mpin/mpin_bloc';
@@ -39,6 +40,7 @@ export const rootBlocProviders: readonly BlocProviderSpec[] = [
   { type: EkycBloc, create: () => new EkycBloc() },
   { type: CameraBloc, create: () => new CameraBloc(deviceCameras) },
   { type: ProfileBloc, create: createProfileBloc },
+  { type: InvestmentBloc, create: () => InvestmentBloc.started() },
   { type: AboutQuorvaneBloc, create: () => withFirstEvent(new AboutQuorvaneBloc(), new LoadAboutQuorvane(false)) },
   { type: CustomerSupportBloc, create: () => withFirstEvent(new CustomerSupportBloc(), new LoadCustomerSupportData(false)) },
 ];

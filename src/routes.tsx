@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Bloc } from './core/bloc/Bloc';
+import type { AppRouteParamList, RouteName } from './core/navigation/AppRouteParamList';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import { HostScreens } from './core/navigation/NavigationService';
 import type { ArgumentRule } from './core/navigation/routeArguments';
@@ -21,26 +22,31 @@ import { OnboardingScreen } from './presentation/onboarding/OnboardingScreen';
 import { RegisterScreen } from './presentation/register/RegisterScreen';
 import { SplashScreen } from './presentation/splash/SplashScreen';
 import { ThemeSettingScreen } from './presentation/theme/ThemeSettingScreen';
+import { InvestmentDetailsModel } from './data/models/InvestmentDetailsModel';
+import { MyReferralsData } from './data/models/MyReferralsModel';
+import { WithdrawalItem } from './data/models/WithdrawalModel';
 
 /** Props of a screen that a route builds: the route's argument, already checked. */
 export type RouteProps<T = undefined> = { readonly argument: T };
 
-export type RouteEntry = {
-  readonly name: string;
+export type RouteEntry<N extends RouteName = RouteName> = {
+  readonly name: N;
   readonly screen: ComponentType<RouteProps<unknown>>;
   readonly argument?: ArgumentRule;
 };
 
-function route<T>(name: string, screen: ComponentType<RouteProps<T>>, argument?: ArgumentRule): RouteEntry {
+/** One row: the screen must take the argument type that `AppRouteParamList` gives the name. */
+function route<N extends RouteName>(name: N, screen: ComponentType<RouteProps<AppRouteParamList[N]>>, argument?: ArgumentRule): RouteEntry<N> {
   return { name, screen: screen as ComponentType<RouteProps<unknown>>, argument };
 }
 
 // Screens of later releases open a placeholder naming them until they are built.
+// The bloc routes name their bloc's class here once it exists.
 const anyBloc: ArgumentRule = { kind: 'bloc', type: Bloc };
-const record: ArgumentRule = { kind: 'record' };
+const model = (type: abstract new (...args: never[]) => object): ArgumentRule => ({ kind: 'instance', type });
 
 /** Every route name of the app, in the order names are compared; the first equal name wins. */
-export const routeTable: readonly RouteEntry[] = [
+export const routeTable = [
   route('/', SplashScreen),
   route('/onboarding', OnboardingScreen),
   route('/login_type', LoginTypeScreen),
@@ -50,7 +56,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('/bottom_nav', BottomNavScreen),
   route('/home', placeholderScreen('HomeScreen')),
   route('/investment', placeholderScreen('InvestmentScreen')),
-  route('/investment_detail', placeholderScreen('InvestmentDetails'), record),
+  route('/investment_detail', placeholderScreen('InvestmentDetails'), model(InvestmentDetailsModel)),
   route('/all_investment', placeholderScreen('AllInvestmentScreen'), anyBloc),
   route('/create_investment', placeholderScreen('CreateInvestmentScreen')),
   route('/test_home', placeholderScreen('TestHomeScreen')),
@@ -64,7 +70,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('/term_condition', TermConditionBottomSheet),
   route('/app_term_condition', AppTermsAndConditionsScreen),
   route('/select_language', SelectLanguageScreen, { kind: 'stringMap' }),
-  route('/edit_withdrawal', placeholderScreen('EditWithdrawalRequestScreen'), record),
+  route('/edit_withdrawal', placeholderScreen('EditWithdrawalRequestScreen'), model(WithdrawalItem)),
   route('/profile', lazyScreen<RouteProps, 'ProfileScreen'>(() => import('./presentation/profile/ProfileScreen'), 'ProfileScreen')),
   route('/personal_data', lazyScreen<RouteProps, 'PersonalDataScreen'>(() => import('./presentation/personal_data/PersonalDataScreen'), 'PersonalDataScreen')),
   route('/nominee_details', lazyScreen<RouteProps, 'NomineeDetailsScreen'>(() => import('./presentation/nominee_details/NomineeDetailsScreen'), 'NomineeDetailsScreen')),
@@ -82,13 +88,18 @@ export const routeTable: readonly RouteEntry[] = [
   route('/customerSupport', lazyScreen<RouteProps, 'CustomerSupportScreen'>(() => import('./presentation/customer_support/CustomerSupportScreen'), 'CustomerSupportScreen')),
   route('/userEkyc', lazyScreen<RouteProps, 'EkycCombinedScreen'>(() => import('./presentation/user_ekyc/EkycCombinedScreen'), 'EkycCombinedScreen')),
   route('/theme_setting', ThemeSettingScreen),
-  route('/my_referral_detail', placeholderScreen('MyReferralDetailScreen'), record),
-];
+  route('/my_referral_detail', placeholderScreen('MyReferralDetailScreen'), model(MyReferralsData)),
+] as const satisfies readonly RouteEntry[];
+
+// Fails to compile while a name of AppRouteParamList has no row in the table.
+type MissingRoutes = Exclude<RouteName, (typeof routeTable)[number]['name']>;
+const everyRouteHasARow: [MissingRoutes] extends [never] ? true : MissingRoutes = true;
+void everyRouteHasARow;
 
 export const AppRoutes = {
   /** The entry of a name, compared exactly (case and whole string); undefined outside the table. */
   entryFor(name: string): RouteEntry | undefined {
-    return routeTable.find((entry) => entry.name === name);
+    return (routeTable as readonly RouteEntry[]).find((entry) => entry.name === name);
   },
 
   /**

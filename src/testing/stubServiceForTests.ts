@@ -10,6 +10,8 @@ export type InjectedReply = {
   readonly status?: number;
   readonly body?: unknown;
   readonly rawBody?: string;
+  /** The reply waits this long, so a test can act while the call is under way. */
+  readonly delayMs?: number;
 };
 
 /**

@@ -1,9 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ModalArgument } from './modalRoutes';
+import { MultiBlocProvider } from '../bloc/BlocProvider';
+import type { AnyBloc, BlocClass, BlocProviderSpec } from '../bloc/BlocScope';
+
+import type { CloseModal, ModalArgument } from './modalRoutes';
 import { NavigationService } from './NavigationService';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+
+/** The opener's blocs as handed-down values: the route provides them and never closes them. */
+function handedDown(blocs: readonly AnyBloc[]): BlocProviderSpec[] {
+  return blocs.map((bloc) => ({ type: bloc.constructor as BlocClass<AnyBloc>, value: bloc }));
+}
+
+/** Calls the builder while drawing, so that a throwing builder is caught by the route's boundary. */
+function Built({ build, close }: { readonly build: (close: CloseModal<unknown>) => ReactNode; readonly close: CloseModal<unknown> }) {
+  return <>{build(close)}</>;
+}
 
 type Props = { readonly id: string; readonly modal: ModalArgument };
 
@@ -22,6 +37,18 @@ export function ModalRouteView({ id, modal }: Props) {
     }, [closeOnBack]),
   );
 
+  const content = (
+    <RouteErrorBoundary name={`the ${kind} ${id}`} onLeave={() => close()} testID={`${kind}-error`}>
+      {options.blocs && options.blocs.length > 0 ? (
+        <MultiBlocProvider providers={handedDown(options.blocs)}>
+          <Built build={options.builder} close={close} />
+        </MultiBlocProvider>
+      ) : (
+        <Built build={options.builder} close={close} />
+      )}
+    </RouteErrorBoundary>
+  );
+
   const barrier = (
     <Pressable
       accessibilityLabel="backdrop"
@@ -36,7 +63,7 @@ export function ModalRouteView({ id, modal }: Props) {
       <View style={styles.fill} testID="dialog-route">
         {barrier}
         <View style={styles.dialogSlot} pointerEvents="box-none">
-          {options.builder(close)}
+          {content}
         </View>
       </View>
     );
@@ -45,7 +72,7 @@ export function ModalRouteView({ id, modal }: Props) {
     <View style={styles.fill} testID="sheet-route">
       {barrier}
       <Sheet enableDrag={options.enableDrag ?? true} fullHeight={options.isScrollControlled ?? false} onDismiss={() => close()}>
-        {options.builder(close)}
+        {content}
       </Sheet>
     </View>
   );
@@ -55,7 +82,7 @@ type SheetProps = {
   readonly enableDrag: boolean;
   readonly fullHeight: boolean;
   readonly onDismiss: () => void;
-  readonly children: React.ReactNode;
+  readonly children: ReactNode;
 };
 
 function Sheet({ enableDrag, fullHeight, onDismiss, children }: SheetProps) {

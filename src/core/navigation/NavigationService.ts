@@ -1,10 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { PlainRouteName, PushOptions, RouteName } from './AppRouteParamList';
 import { createRouteRecord, routeRecord, settleRemovedRoutes } from './routeRegistry';
 
 /** Every route of the root stack carries only the id of its record (name, argument, result). */
 export type RouteParams = { readonly id: string };
+/** The root stack's own screens (route names and host screens), each with its record id. */
 export type RootParamList = Record<string, RouteParams>;
 
 /** Screen names of the root stack that are not route names of the app. */
@@ -57,33 +59,55 @@ function prepare(name: string, argument: unknown) {
   return { screen, params: { id: record.id }, completion };
 }
 
+function push<T = unknown>(name: string, options: { readonly arguments?: unknown } = {}): Promise<T | undefined> {
+  if (!navigationRef.isReady()) return Promise.resolve(undefined);
+  const { screen, params, completion } = prepare(name, options.arguments);
+  navigationRef.dispatch(StackActions.push(screen, params));
+  return completion as Promise<T | undefined>;
+}
+
+function replaceTop<T = unknown>(name: string): Promise<T | undefined> {
+  if (!navigationRef.isReady()) return Promise.resolve(undefined);
+  const { screen, params, completion } = prepare(name, undefined);
+  navigationRef.dispatch(StackActions.replace(screen, params));
+  return completion as Promise<T | undefined>;
+}
+
+function resetTo<T = unknown>(name: string, options: { readonly arguments?: unknown } = {}): Promise<T | undefined> {
+  if (!navigationRef.isReady()) return Promise.resolve(undefined);
+  const { screen, params, completion } = prepare(name, options.arguments);
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen, params }] }));
+  return completion as Promise<T | undefined>;
+}
+
 /**
  * Navigation without a view: blocs and shared parts open and close routes on the one root
  * stack. Before the navigator is mounted every operation does nothing and resolves to nothing.
+ * Names and arguments are checked when compiling (`AppRouteParamList`); the route table checks
+ * them again at run time for names that come from outside.
  */
 export const NavigationService = {
   navigatorKey: navigationRef,
 
-  pushNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
-    if (!navigationRef.isReady()) return Promise.resolve(undefined);
-    const { screen, params, completion } = prepare(name, options.arguments);
-    navigationRef.dispatch(StackActions.push(screen, params));
-    return completion as Promise<T | undefined>;
+  pushNamed<N extends RouteName, T = unknown>(name: N, ...options: PushOptions<N>): Promise<T | undefined> {
+    return push<T>(name, options[0]);
   },
 
-  pushReplacementNamed<T = unknown>(name: string): Promise<T | undefined> {
-    if (!navigationRef.isReady()) return Promise.resolve(undefined);
-    const { screen, params, completion } = prepare(name, undefined);
-    navigationRef.dispatch(StackActions.replace(screen, params));
-    return completion as Promise<T | undefined>;
+  /** Takes no argument: callers that hand data to the next screen push it or reset to it. */
+  pushReplacementNamed<T = unknown>(name: PlainRouteName): Promise<T | undefined> {
+    return replaceTop<T>(name);
   },
 
-  pushAndRemoveUntil<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
-    if (!navigationRef.isReady()) return Promise.resolve(undefined);
-    const { screen, params, completion } = prepare(name, options.arguments);
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen, params }] }));
-    return completion as Promise<T | undefined>;
+  pushAndRemoveUntil<N extends RouteName, T = unknown>(name: N, ...options: PushOptions<N>): Promise<T | undefined> {
+    return resetTo<T>(name, options[0]);
   },
+
+  /**
+   * The same three for a name that was not known when compiling (the browser tests' hook, a
+   * name read from a message): a wrong argument fails the push, an unknown name opens the
+   * fallback page.
+   */
+  fromOutside: { pushNamed: push, pushReplacementNamed: replaceTop, pushAndRemoveUntil: resetTo },
 
   /** Pops the top route (page, dialog or sheet) with an optional result for whoever pushed it. */
   pop(result?: unknown): void {

@@ -31,9 +31,9 @@ type FilterSheetOutcome = { applied?: FilterSheetFields; cleared: boolean };
 /** Only builds made for the browser tests call this: it lets them drive the navigator. */
 export function installE2eHook(): void {
   const hook: TestHook = {
-    pushNamed: (name, args) => NavigationService.pushNamed(name, { arguments: args }),
-    pushReplacementNamed: (name) => NavigationService.pushReplacementNamed(name),
-    pushAndRemoveUntil: (name, args) => NavigationService.pushAndRemoveUntil(name, { arguments: args }),
+    pushNamed: (name, args) => NavigationService.fromOutside.pushNamed(name, { arguments: args }),
+    pushReplacementNamed: (name) => NavigationService.fromOutside.pushReplacementNamed(name),
+    pushAndRemoveUntil: (name, args) => NavigationService.fromOutside.pushAndRemoveUntil(name, { arguments: args }),
     pop: (result) => NavigationService.pop(result),
     canPop: () => NavigationService.canPop(),
     routeNames: () => NavigationService.routeNames(),

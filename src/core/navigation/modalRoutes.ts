@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { AnyBloc } from '../bloc/BlocScope';
+
 import { HostScreens, pushRecord } from './NavigationService';
 
 /** Closes the dialog or sheet it was handed to, with an optional result. */
@@ -12,6 +14,12 @@ export type DialogOptions<T> = {
   readonly barrierColor?: string;
   /** The hardware back key closes the route; the offline sheet turns this off. */
   readonly closeOnBack?: boolean;
+  /**
+   * Blocs of the opening screen that the content reads with `useBloc`: a dialog or sheet is a
+   * route of its own on the root stack and cannot see what the screen provides. Each instance
+   * travels with the route and is provided there as a value: closing the route never closes it.
+   */
+  readonly blocs?: readonly AnyBloc[];
 };
 
 export type SheetOptions<T> = DialogOptions<T> & {

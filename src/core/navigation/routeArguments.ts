@@ -4,7 +4,6 @@ import { Bloc } from '../bloc/Bloc';
 export type ArgumentRule =
   | { readonly kind: 'bloc'; readonly type: abstract new (...args: never[]) => object }
   | { readonly kind: 'instance'; readonly type: abstract new (...args: never[]) => object }
-  | { readonly kind: 'record' }
   | { readonly kind: 'stringMap' }
   | { readonly kind: 'setMpin' };
 
@@ -37,9 +36,6 @@ export function checkArgument(name: string, rule: ArgumentRule | undefined, argu
       return;
     case 'instance':
       if (!(argument instanceof rule.type)) fail(`a ${rule.type.name}`);
-      return;
-    case 'record':
-      if (typeof argument !== 'object' || argument === null) fail('a record');
       return;
     case 'stringMap':
       if (!isStringMap(argument)) fail('a map of texts');

@@ -139,7 +139,7 @@ describe('offline sheet', () => {
     mountNavigator();
     await settle();
     act(() => {
-      void NavigationService.pushAndRemoveUntil('/signed_out');
+      void NavigationService.fromOutside.pushAndRemoveUntil('/signed_out');
     });
     await settle();
     expect(NavigationService.routeNames()).toEqual(['/signed_out', '__sheet']);

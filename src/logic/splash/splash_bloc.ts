@@ -52,7 +52,7 @@ export function openNotificationsForMessage(message: PushMessage): void {
 }
 
 /** The first screen after the splash: the mPIN login when an mPIN is set, else the shell. */
-export function routeAfterSplash(setMPin: string): string {
+export function routeAfterSplash(setMPin: string): '/mpinLogin' | '/bottom_nav' {
   return setMPin !== '' ? '/mpinLogin' : '/bottom_nav';
 }
 

@@ -1,7 +1,7 @@
 import { json } from '../replies';
 import type { RequestContext, Router } from '../router';
 import type { StoredInvestment, StoredUser } from '../serviceData';
-import { pendingInvestment } from '../serviceData';
+import { pendingInvestment, sumOf } from '../serviceData';
 import type { FieldError } from './common';
 import {
   amountOf,
@@ -13,14 +13,16 @@ import {
   originOf,
   pageMeta,
   parseServiceDay,
-  requestedPage,
+  listQuery,
+  filtered,
+  pageOf,
+  money,
   publicUrl,
   textOf,
   timestamp,
   validationFailed,
   withUser,
 } from './common';
-import { ledgerOf } from './ledger';
 import { bankAccountRecord, createdInvestment, investmentItem, userById, userRecord, viewOf } from './shapes';
 
 const MIN_INVESTMENT = 50_000;
@@ -32,19 +34,33 @@ const PLANS = [
   { id: 3, name: 'Platinum Wealth Plan', image: '/files/plan-platinum.png' },
 ];
 
+/**
+ * The totals of the records a list's filter selects (all pages). The service writes them as
+ * decimal texts, except on lists narrowed to a date range, where they go out as JSON numbers.
+ */
+function listTotals(records: readonly StoredInvestment[], asNumbers: boolean) {
+  const amount = sumOf(records.map((i) => i.amount));
+  const monthlyReturn = sumOf(records.map((i) => (i.amount * i.returnPercentage) / 100));
+  return {
+    total_amount: asNumbers ? amount : money(amount),
+    total_return: asNumbers ? monthlyReturn : money(monthlyReturn),
+    totalcount: records.length,
+  };
+}
+
 function listInvestments(context: RequestContext, user: StoredUser) {
   const own = context.state.investments.filter((i) => i.investorId === user.id);
-  const page = requestedPage(context.query, own, (i) => i.status, (i) => i.investmentDate);
-  if (isReply(page)) return page;
-  const ledger = ledgerOf(context.state, user.id);
+  const asked = listQuery(context.query);
+  if (isReply(asked)) return asked;
+  const selected = filtered(own, asked, (i) => i.status, (i) => i.investmentDate);
+  const page = pageOf(selected, asked);
   const view = viewOf(context);
+  const dated = asked.from !== undefined || asked.to !== undefined;
   return json(200, {
     message: 'Investments fetched successfully',
     data: page.items.map((i) => investmentItem(i, view)),
     meta: pageMeta(page),
-    total_amount: ledger.investment,
-    total_return: ledger.monthlyReturn,
-    totalcount: ledger.approvedInvestmentCount,
+    ...listTotals(selected, dated),
     timestamp: timestamp(),
   });
 }
