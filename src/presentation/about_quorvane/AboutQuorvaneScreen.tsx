@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
@@ -8,6 +7,7 @@ import { StringConstants } from '../../core/constants/StringConstants';
 import { AppTextStyle } from '../../core/themes/AppTextStyle';
 import { h, w } from '../../core/utils/screenScale';
 import { CommonAppBar } from '../../core/widgets/CommonAppBar';
+import { RefreshableScrollView } from '../../core/widgets/refresh/RefreshableScrollView';
 import { ShimmerBlock, ShimmerSweep } from '../../core/widgets/ShimmerBlock';
 import { SvgIcon } from '../../core/widgets/SvgIcon';
 import { Status } from '../../data/network/response/Status';
@@ -56,14 +56,9 @@ function AboutShimmerUsingCustom() {
 export function AboutQuorvaneScreen() {
   const bloc = useBloc(AboutQuorvaneBloc);
   const state = useBlocState(AboutQuorvaneBloc);
-  const [refreshing, setRefreshing] = useState(false);
   const response = state.aboutResponse;
 
-  const refresh = () => {
-    setRefreshing(true);
-    void bloc.add(new LoadAboutQuorvane(true));
-    setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
-  };
+  const refresh = () => void bloc.add(new LoadAboutQuorvane(true));
 
   let body: React.ReactNode;
   if (!response || response.status === Status.loading) {
@@ -79,15 +74,16 @@ export function AboutQuorvaneScreen() {
     );
   } else {
     body = (
-      <ScrollView
+      <RefreshableScrollView
         testID="about-page"
         contentContainerStyle={[styles.content, styles.grow]}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        onRefresh={refresh}
+        holdMs={REFRESH_HOLD_MS}
       >
         <AboutQuorvaneHeader />
         <HtmlView html={response.data?.description ?? ''} horizontalMargin={w(MARGIN)} testID="about-description" />
-      </ScrollView>
+      </RefreshableScrollView>
     );
   }
 

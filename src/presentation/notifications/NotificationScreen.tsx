@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
@@ -11,6 +10,7 @@ import { h, w } from '../../core/utils/screenScale';
 import { CommonAppBar } from '../../core/widgets/CommonAppBar';
 import { CommonEmptyErrorDataWidget, CommonErrorWidget } from '../../core/widgets/CommonEmptyErrorDataWidget';
 import { CustomShimmer } from '../../core/widgets/CustomShimmer';
+import { RefreshableFlatList } from '../../core/widgets/refresh/RefreshableScrollView';
 import { ShimmerBox } from '../../core/widgets/ShimmerBox';
 import { LocalData } from '../../data/local_data/LocalData';
 import type { NotificationData } from '../../data/models/NotificationModel';
@@ -81,15 +81,10 @@ function NotificationView() {
   const bottomNav = useBloc(BottomNavBloc);
   const state = useBlocState(NotificationBloc);
   const hideAmount = useBlocState(ThemeBloc, (theme) => theme.hideAmount);
-  const [refreshing, setRefreshing] = useState(false);
   const response = state.notificationResponse;
   const list = response.status === Status.completed ? (response.data?.data ?? []) : [];
 
-  const refresh = () => {
-    setRefreshing(true);
-    void bloc.add(new LoadNotifications());
-    setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
-  };
+  const refresh = () => void bloc.add(new LoadNotifications());
 
   const markAll = (
     <Pressable
@@ -122,11 +117,12 @@ function NotificationView() {
     );
   } else if (response.status === Status.completed) {
     body = (
-      <FlatList
+      <RefreshableFlatList
         testID="notifications-list"
         data={list}
         keyExtractor={(n, index) => `${n.id ?? 'n'}-${index}`}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        onRefresh={refresh}
+        holdMs={REFRESH_HOLD_MS}
         contentContainerStyle={list.length === 0 ? styles.emptyList : undefined}
         ListEmptyComponent={
           <CommonErrorWidget
