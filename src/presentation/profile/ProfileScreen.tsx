@@ -96,10 +96,10 @@ function NameBlock({ firstName, lastName, contactNo }: { firstName: string; last
   const nameStyle = [AppTextStyle.titleStyle20bb, { color: AppColors.accent }];
   const fits = available === 0 || natural <= available;
   return (
-    <View style={styles.nameBlock} onLayout={(e: LayoutChangeEvent) => setAvailable(e.nativeEvent.layout.width)}>
+    <View testID="profile-name-block" style={styles.nameBlock} onLayout={(e: LayoutChangeEvent) => setAvailable(e.nativeEvent.layout.width)}>
       {/* Measured on one line, unconstrained, out of sight. */}
       <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <Text style={[nameStyle, styles.noWrap]} onLayout={(e: LayoutChangeEvent) => setNatural(e.nativeEvent.layout.width)}>
+        <Text testID="profile-name-measure" style={[nameStyle, styles.noWrap]} onLayout={(e: LayoutChangeEvent) => setNatural(e.nativeEvent.layout.width)}>
           {fullName}
         </Text>
       </View>
