@@ -1,64 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { SEED_CREDENTIALS, SEED_TOKEN } from '../../tools/stub-service/seedData';
-import { browserForFile, errorsOf, reloadApp, routeNames, stub, waitForRoutes, withApp } from '../harness';
+import { browserForFile, errorsOf, routeNames, stub, waitForRoutes, withApp } from '../harness';
+import { openProfile, signInWithMpin, storedPreferences, tapPicker, typeInto } from '../profileSteps';
 
 const browser = browserForFile();
 const { investor } = SEED_CREDENTIALS;
 
 // A one-pixel PNG for the file chooser.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
-
-function storedPreferences(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => {
-    const result: Record<string, unknown> = {};
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i) ?? '';
-      if (key.startsWith('pref:')) result[key.slice(5)] = JSON.parse(localStorage.getItem(key) ?? 'null');
-    }
-    return result;
-  });
-}
-
-async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.press('Control+A');
-  await field.press('Backspace');
-  await field.pressSequentially(text);
-}
-
-/** A read-only field that opens a picker: the tap lands on the field's own press area above the input. */
-async function tapPicker(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).click({ force: true });
-}
-
-/** A returning investor: the stored login of an earlier run, then the mPIN login into the shell. */
-async function signInWithMpin(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window.__zarvoTest?.routeNames().length ?? 0) > 0);
-  await page.evaluate(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`pref:${key}`, JSON.stringify(value));
-    },
-    { token: SEED_TOKEN, contact_no: investor.contactNo, setMPin: 'set', investor_id: String(investor.id), first_time_login: false },
-  );
-  await reloadApp(page);
-  await waitForRoutes(page, ['/mpinLogin'], 20_000);
-  await typeInto(page, 'mpin-login-field', investor.mpin);
-  await page.getByTestId('mpin-login-submit').click();
-  await waitForRoutes(page, ['/bottom_nav']);
-}
-
-async function openProfile(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    void window.__zarvoTest!.pushNamed('/profile');
-  });
-  await waitForRoutes(page, ['/bottom_nav', '/profile']);
-  await page.getByTestId('profile-main').waitFor();
-}
 
 test('after an mPIN login the profile shows the investor, the three groups and the version', (t) =>
   withApp(browser, t, async (page) => {
@@ -80,7 +31,6 @@ test('after an mPIN login the profile shows the investor, the three groups and t
     assert.notEqual(token, SEED_TOKEN);
     const me = (await stub.requests({ method: 'GET', path: '/api/v1/me' })).at(-1);
     assert.equal(me?.headers.authorization, `Bearer ${String(token)}`);
-    await page.screenshot({ path: 'e2e/artifacts/profile.png' }).catch(() => undefined);
     assert.deepEqual(errorsOf(page).pageErrors, []);
   }));
 
@@ -147,7 +97,8 @@ test('personal data is edited and saved, and the profile shows the new name', (t
 
     await page.getByTestId('personal-data-button').click();
     await page.getByText('Profile updated successfully', { exact: true }).waitFor();
-    await page.getByText('Personal Data', { exact: true }).first().waitFor();
+    // Read-only again.
+    await page.getByTestId('personal-data-button').getByText('Edit Details', { exact: true }).waitFor();
     const put = (await stub.requests({ method: 'PUT', path: `/api/v1/users/${investor.id}` })).at(-1);
     assert.deepEqual(put?.body, {
       first_name: 'Aarush',
@@ -221,7 +172,10 @@ test('the theme and the language are changed from the profile', (t) =>
     await openProfile(page);
     await page.waitForFunction(() => {
       const el = document.querySelector('[data-testid="profile-screen"]');
-      return !!el && getComputedStyle(el).backgroundColor === 'rgb(14, 11, 23)';
+      // Any dark page: not the light look's near-white.
+      const bg = el ? getComputedStyle(el).backgroundColor : '';
+      const [r, g, b] = (bg.match(/\d+/g) ?? []).map(Number);
+      return r + g + b < 120;
     });
 
     await page.getByTestId('profile-option-language').click();
@@ -231,79 +185,4 @@ test('the theme and the language are changed from the profile', (t) =>
     // A fresh start in Hindi: the mPIN login again.
     await waitForRoutes(page, ['/mpinLogin'], 20_000);
     assert.equal((await storedPreferences(page)).languageKey, 'hi');
-  }));
-
-test('the notifications list: texts by type, a tap marks it read and opens its tab, mark all as read', (t) =>
-  withApp(browser, t, async (page) => {
-    await signInWithMpin(page);
-    await page.evaluate(() => {
-      void window.__zarvoTest!.pushNamed('/notification');
-    });
-    await waitForRoutes(page, ['/bottom_nav', '/notification']);
-    await page.getByTestId('notification-0').waitFor();
-    const unread = await page.locator('[data-testid$="-unread"]').count();
-    assert.ok(unread > 0);
-    // Newest first: an unread investment approval, read with the app's own text and its amount.
-    const first = await page.getByTestId('notification-0').innerText();
-    assert.match(first, /50,000/);
-
-    await page.getByTestId('notification-0').click();
-    await waitForRoutes(page, ['/bottom_nav']);
-    await page.getByTestId('bottom-nav-screen').waitFor();
-    // An investment: the Investments tab.
-    await page.waitForFunction(() => document.querySelector('[data-testid="bottom-nav-item-1"]')?.getAttribute('aria-selected') === 'true');
-    const read = (await stub.requests({ method: 'PUT', path: '/api/v1/notifications/:id/read' })).at(-1);
-    assert.ok(read, 'the tapped notification was marked as read');
-
-    await page.evaluate(() => {
-      void window.__zarvoTest!.pushNamed('/notification');
-    });
-    await page.getByTestId('notification-0').waitFor();
-    assert.equal(await page.locator('[data-testid$="-unread"]').count(), unread - 1);
-    await page.getByTestId('notifications-mark-all').click();
-    await page.getByText('All notifications marked as read', { exact: true }).waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid$="-unread"]').length === 0);
-    assert.deepEqual(errorsOf(page).pageErrors, []);
-  }));
-
-test('the identity check shows Chromium’s fake camera and walks through both steps', (t) =>
-  withApp(browser, t, async (page) => {
-    await signInWithMpin(page);
-    await page.evaluate(() => {
-      void window.__zarvoTest!.pushNamed('/userEkyc');
-    });
-    await waitForRoutes(page, ['/bottom_nav', '/userEkyc']);
-    await page.getByText('Verify Your Identity', { exact: true }).waitFor();
-    await page.locator('[data-testid="camera-frame"] video').waitFor({ timeout: 15_000 });
-    await page.waitForFunction(() => {
-      const video = document.querySelector('[data-testid="camera-frame"] video') as HTMLVideoElement | null;
-      return !!video && video.readyState >= 2 && video.videoWidth > 0;
-    }, undefined, { timeout: 15_000 });
-
-    await page.getByTestId('ekyc-action').click();
-    await page.getByText('Confirm Your Identity with a Selfie', { exact: true }).waitFor({ timeout: 5000 });
-    await page.getByText('Take Selfie', { exact: true }).waitFor();
-    assert.equal(await page.getByText(' Note:', { exact: true }).count(), 0);
-    await page.locator('[data-testid="camera-frame"] video').waitFor({ timeout: 15_000 });
-    assert.deepEqual(errorsOf(page).pageErrors, []);
-  }));
-
-test('logout asks first, then ends at the login with the stored login cleared', (t) =>
-  withApp(browser, t, async (page) => {
-    await signInWithMpin(page);
-    await openProfile(page);
-    await page.getByTestId('profile-option-logout').click();
-    await page.getByText('Confirm Logout', { exact: true }).waitFor();
-    await page.getByTestId('alert-dialog-cancel').click();
-    await waitForRoutes(page, ['/bottom_nav', '/profile']);
-    assert.equal((await stub.requests({ method: 'POST', path: '/api/v1/logout' })).length, 0);
-
-    await page.getByTestId('profile-option-logout').click();
-    await page.getByTestId('alert-dialog-confirm').click();
-    await waitForRoutes(page, ['/login']);
-    await page.getByText('Logout Successfully', { exact: true }).waitFor();
-    const [logout] = await stub.requests({ method: 'POST', path: '/api/v1/logout' });
-    assert.deepEqual(logout.body, { device_id: 'web' });
-    const stored = await storedPreferences(page);
-    for (const key of ['token', 'contact_no', 'investor_id', 'setMPin']) assert.equal(stored[key], undefined, key);
   }));

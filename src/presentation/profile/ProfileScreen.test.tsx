@@ -58,7 +58,7 @@ describe('ProfileScreen: the header', () => {
   it.each([
     ['"Null" as the address: the empty avatar', { profileImageUrl: 'Null' }, 'profile-avatar-empty'],
     ['a photo', { profileImageUrl: 'https://img.example/me.jpg' }, 'profile-avatar-photo'],
-    ['a photo change under way: the shimmering circle', { profileImageUrl: 'https://img.example/me.jpg', uploadResponse: ApiResponse.loading() }, 'profile-avatar-loading'],
+    ['a photo change under way: the shimmering circle', { profileImageUrl: 'https://img.example/me.jpg', uploadResponse: ApiResponse.loading<never>() }, 'profile-avatar-loading'],
   ])('%s', (_name, fields, shown) => {
     show(loaded({ firstName: 'Aarav' }, fields));
     expect(screen.getByTestId(shown)).toBeTruthy();
