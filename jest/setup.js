@@ -20,12 +20,6 @@ jest.mock('@react-native-firebase/messaging', () => ({
   requestPermission: jest.fn(async () => 1),
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
 }));
-// jest-expo leaves Constants.expoConfig empty; expo-linking's createURL needs the scheme from app.json.
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  const Constants = { ...actual.default, executionEnvironment: 'bare', expoConfig: require('../app.json').expo };
-  return { __esModule: true, ...actual, default: Constants };
-});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // jest-expo's ImageLoader mock is callback-style; RN 0.85's Image.getSize calls it promise-style
 // ("success is not a function"), e.g. from react-native-render-html's <img>.
@@ -73,3 +67,6 @@ jest.mock('../src/platform/secureStore', () => {
     hasSecureStore: true,
   };
 });
+// Every component test draws under StrictMode, as the development build does.
+jest.mock('@testing-library/react-native', () =>
+  require('../src/testing/strictRender').strictTesting(jest.requireActual('@testing-library/react-native')));

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { BlocProvider } from './core/bloc/BlocProvider';
@@ -64,7 +65,12 @@ export async function startUp(): Promise<AppLocale> {
 
 let started: Promise<AppLocale> | null = null;
 
-function Root() {
+/** Development builds run the root under StrictMode, so effects that are unsafe to replay show up early. */
+function DevStrict({ children }: { readonly children: ReactNode }) {
+  return __DEV__ ? <StrictMode>{children}</StrictMode> : <>{children}</>;
+}
+
+function StartedRoot() {
   const [startLocale, setStartLocale] = useState<AppLocale | null>(null);
   const fontsReady = useAppFonts();
   useEffect(() => {
@@ -82,6 +88,14 @@ function Root() {
     <BlocProvider type={ThemeBloc} create={createThemeBloc}>
       <MyApp startLocale={startLocale} />
     </BlocProvider>
+  );
+}
+
+function Root() {
+  return (
+    <DevStrict>
+      <StartedRoot />
+    </DevStrict>
   );
 }
 

@@ -1,5 +1,6 @@
 import { BlocScope } from './core/bloc/BlocScope';
 import type { BlocProviderSpec } from './core/bloc/BlocScope';
+import { signOut } from './core/utils/signOut';
 import { BottomNavBloc } from './logic/bottom_nav/bottom_nav_bloc';
 import { AboutQuorvaneBloc } from './logic/about_quorvane/about_quorvane_bloc';
 import { LoadAboutQuorvane } from './logic/about_quorvane/about_quorvane_event';
@@ -15,7 +16,6 @@ import { EkycBloc } from './logic/user_ekyc/ekyc_bloc';
 import { deviceCameras } from './platform/camera';
 import { ProfileBloc } from './logic/profile/profile_bloc';
 import { ProfileDataFetching } from './logic/profile/profile_event';
-import { Preferences } from './platform/preferences';
 import { showTermConditionBottomSheet } from './presentation/login/TermConditionBottomSheet';
 import { profileViews } from './presentation/profile/profileViews';
 
@@ -58,15 +58,9 @@ function refreshProfile(): void {
 }
 
 function createProfileBloc(): ProfileBloc {
-  const bloc = new ProfileBloc(profileViews(signedOut));
+  const bloc = new ProfileBloc(profileViews(signOut));
   void bloc.add(new ProfileDataFetching());
   return bloc;
-}
-
-/** After a logout the service accepted: nothing of the session is kept. */
-async function signedOut(): Promise<void> {
-  await Preferences.clear();
-  void rootBlocs.read(LoginBloc)?.add(new LoginInitialise());
 }
 
 function createLoginBloc(): LoginBloc {
@@ -75,5 +69,8 @@ function createLoginBloc(): LoginBloc {
   return bloc;
 }
 
-/** The root's scope, also read by code that has no view (the splash's bloc reads BottomNavBloc). */
-export const rootBlocs = new BlocScope(rootBlocProviders);
+/**
+ * The root's scope, also read by code that has no view (the splash's bloc reads BottomNavBloc).
+ * Every bloc listed above starts over at sign-out (`signOut`): none keeps the last investor's data.
+ */
+export const rootBlocs = BlocScope.forSession(rootBlocProviders);

@@ -109,7 +109,7 @@ test('personal data is edited and saved, and the profile shows the new name', (t
       state: 'Gujarat',
       city: 'Surat',
     });
-    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('personal-data-screen').getByTestId('app-bar-back').click();
     await waitForRoutes(page, ['/bottom_nav', '/profile']);
     await page.getByTestId('profile-full-name').getByText('Aarush Sharma', { exact: true }).waitFor();
   }));

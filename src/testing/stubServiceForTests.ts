@@ -10,7 +10,7 @@ export type InjectedReply = {
   readonly status?: number;
   readonly body?: unknown;
   readonly rawBody?: string;
-  /** The reply waits this long, so a test can act while the call is under way. */
+  /** Holds the reply (the injected one, or the service's own) this long. */
   readonly delayMs?: number;
 };
 

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import type { Emitter } from './Bloc';
 import { Bloc } from './Bloc';
-import { BlocProvider, BlocScopeProvider, useBlocListener, useBlocState } from './BlocProvider';
+import { BlocProvider, BlocScopeProvider, useBloc, useBlocListener, useBlocState } from './BlocProvider';
 import { BlocScope } from './BlocScope';
 import { HydratedBloc } from './HydratedBloc';
 import { HydratedStorage } from './HydratedStorage';
@@ -162,6 +163,20 @@ describe('HydratedBloc', () => {
     expect(new TotalsBloc().state.count).toBe(0);
   });
 
+  it('drops what a bloc created before a sign-out still saves after it, and saves the next ones', async () => {
+    const store = await HydratedStorage.open();
+    const before = new TotalsBloc();
+    await store.clear();
+    await before.add(new SetCount(9));
+    await store.settled();
+    expect(store.read('TotalsBloc')).toBeUndefined();
+
+    await new TotalsBloc().add(new SetCount(3));
+    await store.settled();
+    await HydratedStorage.open();
+    expect(new TotalsBloc().state.count).toBe(3);
+  });
+
   it.each([
     ['a conversion that throws', () => { throw new Error('cannot convert'); }],
     ['a map that cannot be stored', () => { const map: Record<string, unknown> = {}; map.self = map; return map; }],
@@ -202,7 +217,7 @@ function Count() {
 }
 
 describe('providers', () => {
-  it('creates a lazy bloc only when a view first reads it, and closes the one it created on unmount', () => {
+  it('creates a lazy bloc only when a view first reads it, and closes the one it created on unmount', async () => {
     const create = jest.fn(() => new CounterBloc());
     const scope = new BlocScope([{ type: CounterBloc, create }]);
     const view = render(
@@ -225,6 +240,7 @@ describe('providers', () => {
     });
     expect(screen.getByText('count 3')).toBeTruthy();
     owned.unmount();
+    await Promise.resolve();
     expect(created!.isClosed).toBe(true);
   });
 
@@ -248,5 +264,77 @@ describe('providers', () => {
     expect(heard).toEqual([2, 4]);
     view.unmount();
     expect(bloc.isClosed).toBe(false);
+  });
+});
+
+class KeyedBloc extends Bloc<SetCount, Readonly<Record<string, number>>> {
+  constructor() {
+    super({ a: 1, b: 2 });
+    this.on(SetCount, (event, emit) => emit({ ...this.state, a: event.count }));
+  }
+}
+
+describe('useBlocState with a selector', () => {
+  it('follows a selector that depends on a prop, and keeps one subscription across renders', () => {
+    const bloc = new KeyedBloc();
+    const subscribe = jest.spyOn(bloc, 'subscribe');
+    function Value({ name }: { readonly name: string }) {
+      const value = useBlocState(bloc, (s) => s[name]);
+      return <Text>value {value}</Text>;
+    }
+    const view = render(<Value name="a" />);
+    expect(screen.getByText('value 1')).toBeTruthy();
+    // StrictMode subscribes twice on mount; renders after that must not subscribe again.
+    const onMount = subscribe.mock.calls.length;
+    view.rerender(<Value name="b" />);
+    expect(screen.getByText('value 2')).toBeTruthy();
+    view.rerender(<Value name="a" />);
+    act(() => {
+      void bloc.add(new SetCount(5));
+    });
+    expect(screen.getByText('value 5')).toBeTruthy();
+    expect(subscribe).toHaveBeenCalledTimes(onMount);
+  });
+});
+
+describe('providers under StrictMode', () => {
+  it('keeps a created bloc open through the replayed effects, and closes it on the real unmount', async () => {
+    const created: CounterBloc[] = [];
+    const view = render(
+      <StrictMode>
+        <BlocProvider type={CounterBloc} create={() => { const bloc = new CounterBloc(); created.push(bloc); return bloc; }} lazy={false}>
+          <Count />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    const live = created.filter((bloc) => !bloc.isClosed);
+    expect(live).toHaveLength(1);
+    act(() => {
+      void live[0].add(new SetCount(4));
+    });
+    expect(screen.getByText('count 4')).toBeTruthy();
+    view.unmount();
+    await Promise.resolve();
+    expect(created.every((bloc) => bloc.isClosed)).toBe(true);
+  });
+
+  it('provides the bloc a view reads during its first render, and only that one', () => {
+    const created: CounterBloc[] = [];
+    function Adder() {
+      const bloc = useBloc(CounterBloc);
+      return <Text onPress={() => void bloc.add(new SetCount(7))}>{bloc.isClosed ? 'closed' : 'open'}</Text>;
+    }
+    render(
+      <StrictMode>
+        <BlocProvider type={CounterBloc} create={() => { const bloc = new CounterBloc(); created.push(bloc); return bloc; }}>
+          <Adder />
+          <Count />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    act(() => {
+      screen.getByText('open').props.onPress();
+    });
+    expect(screen.getByText('count 7')).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { AnyBloc, BlocClass, BlocProviderSpec } from './BlocScope';
 import { BlocScope } from './BlocScope';
+import { valueEquals } from './valueEquals';
 
 const ScopeContext = createContext<BlocScope | null>(null);
 
@@ -21,8 +22,8 @@ export function MultiBlocProvider({ providers, children }: MultiProps) {
   // The providers are fixed for the lifetime of the mount, like the screen that owns them.
   const [scope] = useState(() => new BlocScope(providers, parent));
   useEffect(() => {
-    scope.start();
-    return () => scope.dispose();
+    scope.retain();
+    return () => scope.release();
   }, [scope]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
@@ -59,15 +60,21 @@ export function useBlocState<B extends AnyBloc, T = StateOf<B>>(
     if (!found) throw new Error(`No ${t.name} is provided above this view`);
     return found;
   });
-  const cache = useRef<{ state: unknown; selected: T } | null>(null);
+  // The selection follows both the state and the selector (which may close over props); an
+  // equal selection keeps the previous value, so a selector building a new object each time
+  // neither loops nor re-renders.
+  const cache = useRef<{ state: unknown; selector: unknown; selected: T } | null>(null);
   const select = (): T => {
     const state = bloc.state as StateOf<B>;
-    if (cache.current && cache.current.state === state) return cache.current.selected;
-    const selected = selector ? selector(state) : (state as unknown as T);
-    cache.current = { state, selected };
+    const last = cache.current;
+    if (last && last.state === state && last.selector === selector) return last.selected;
+    const next = selector ? selector(state) : (state as unknown as T);
+    const selected = last && valueEquals(last.selected, next) ? last.selected : next;
+    cache.current = { state, selector, selected };
     return selected;
   };
-  return useSyncExternalStore((onChange) => bloc.subscribe(onChange), select, select);
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  return useSyncExternalStore(subscribe, select, select);
 }
 
 type ListenerOptions<S> = { readonly listenWhen?: (previous: S, current: S) => boolean };

@@ -11,6 +11,9 @@ export type BlocProviderSpec<B extends AnyBloc = AnyBloc> =
 
 type Entry = { instance: AnyBloc | null; readonly spec: BlocProviderSpec };
 
+/** The scopes whose blocs hold the signed-in investor's data. */
+const sessionScopes = new Set<BlocScope>();
+
 /**
  * A level of provided blocs. A bloc the scope creates is created on its first read and closed
  * with the scope; a handed-down value is never closed here, its owner outlives the scope.
@@ -18,6 +21,23 @@ type Entry = { instance: AnyBloc | null; readonly spec: BlocProviderSpec };
 export class BlocScope {
   private readonly entries = new Map<BlocClass<AnyBloc>, Entry>();
   private disposed = false;
+  private holders = 0;
+
+  /**
+   * A scope of app-wide blocs that hold the signed-in investor's data: at sign-out
+   * `resetSessionBlocs` closes what it created, and each bloc starts again from its first event
+   * when it is next read.
+   */
+  static forSession(specs: readonly BlocProviderSpec[]): BlocScope {
+    const scope = new BlocScope(specs);
+    sessionScopes.add(scope);
+    return scope;
+  }
+
+  /** Forgets every app-wide bloc of the last investor (sign-out); handed-down values stay. */
+  static resetSessionBlocs(): void {
+    for (const scope of sessionScopes) scope.reset();
+  }
 
   constructor(specs: readonly BlocProviderSpec[], private readonly parent: BlocScope | null = null) {
     for (const spec of specs) {
@@ -40,6 +60,34 @@ export class BlocScope {
       entry.instance = entry.spec.create();
     }
     return (entry.instance ?? undefined) as B | undefined;
+  }
+
+  /**
+   * A mounted provider holds the scope; once the last holder lets go it is disposed, a moment
+   * later: StrictMode replays a mount as mount, unmount, mount, and the blocs a view already
+   * holds must survive that.
+   */
+  retain(): void {
+    this.holders += 1;
+    if (this.holders === 1) this.start();
+  }
+
+  release(): void {
+    this.holders -= 1;
+    if (this.holders > 0) return;
+    queueMicrotask(() => {
+      if (this.holders === 0) this.dispose();
+    });
+  }
+
+  /** Closes the blocs the scope created; the next read creates each anew. */
+  reset(): void {
+    for (const entry of this.entries.values()) {
+      if (!('create' in entry.spec) || !entry.instance) continue;
+      const bloc = entry.instance;
+      entry.instance = null;
+      bloc.close();
+    }
   }
 
   /** Whether the scope has created (or was handed) its instance of that class. */

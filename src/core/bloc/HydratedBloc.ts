@@ -13,10 +13,13 @@ export type Hydration<S> = {
 /** A bloc whose state is restored when it is created and written after every change. */
 export abstract class HydratedBloc<E extends object, S> extends Bloc<E, S> {
   private readonly hydration: Hydration<S>;
+  /** The store's generation when this bloc restored from it; see `HydratedStorage.write`. */
+  private readonly generation: number | undefined;
 
   constructor(initialState: S, hydration: Hydration<S>) {
     super(HydratedBloc.restore(initialState, hydration));
     this.hydration = hydration;
+    this.generation = HydratedStorage.current?.generation;
   }
 
   private static restore<S>(initial: S, hydration: Hydration<S>): S {
@@ -31,6 +34,7 @@ export abstract class HydratedBloc<E extends object, S> extends Bloc<E, S> {
 
   /** A state that cannot be converted is not written; the stored entry stays as it was. */
   protected override onChange(state: S): void {
-    HydratedStorage.current?.write(this.hydration.storageName, this.hydration.toJson(state));
+    const store = HydratedStorage.current;
+    store?.write(this.hydration.storageName, this.hydration.toJson(state), this.generation ?? store.generation);
   }
 }

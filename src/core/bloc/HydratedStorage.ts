@@ -14,6 +14,7 @@ export class HydratedStorage {
   private readonly entries: Map<string, StoredState>;
   private flushing: Promise<void> = Promise.resolve();
   private dirty = false;
+  private clears = 0;
 
   private constructor(entries: Map<string, StoredState>) {
     this.entries = entries;
@@ -48,12 +49,22 @@ export class HydratedStorage {
     HydratedStorage.instance = null;
   }
 
+  /** Changes at every `clear`: a bloc created before a sign-out no longer writes after it. */
+  get generation(): number {
+    return this.clears;
+  }
+
   read(name: string): StoredState | undefined {
     return this.entries.get(name);
   }
 
-  /** Keeps a copy of the map; one that cannot be stored throws here and leaves the entry as it was. */
-  write(name: string, value: StoredState): void {
+  /**
+   * Keeps a copy of the map; one that cannot be stored throws here and leaves the entry as it
+   * was. A write from a bloc of an earlier generation (a reply that arrived after the sign-out)
+   * is dropped.
+   */
+  write(name: string, value: StoredState, generation: number = this.clears): void {
+    if (generation !== this.clears) return;
     // Checked one entry at a time: a map that cannot be written must not stop the others from being saved.
     const copy = JSON.parse(JSON.stringify(value)) as StoredState;
     this.entries.set(name, copy);
@@ -62,6 +73,7 @@ export class HydratedStorage {
 
   /** Forgets every persisted state (sign-out). */
   async clear(): Promise<void> {
+    this.clears += 1;
     this.entries.clear();
     this.dirty = false;
     await this.flushing;

@@ -1,11 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { fakeBackKey, mountNavigator } from '../../testing/navigatorKit';
 import { showDialog } from '../navigation/modalRoutes';
 import { NavigationService } from '../navigation/NavigationService';
-import { InternetController } from './InternetController';
+import { InternetController, reportOf } from './InternetController';
 
 // The first route stands still here: these tests are about what is pushed above it.
 jest.mock('../../presentation/splash/SplashScreen', () => ({
@@ -35,7 +36,13 @@ beforeEach(() => {
   fetchMock.mockResolvedValue(online);
 });
 
+/** Runs the rest of the test as the web build does. */
+function inTheBrowser(): void {
+  jest.replaceProperty(Platform, 'OS', 'web');
+}
+
 afterEach(() => {
+  jest.restoreAllMocks();
   // Controllers are never disposed: leave them connected so none acts in a later test.
   act(() => listeners.forEach((listener) => listener(online)));
   act(() => jest.runOnlyPendingTimers());
@@ -79,6 +86,7 @@ describe('first check and waiting for a connection', () => {
     ['the device reports no connection', offline],
     ['the browser reports itself offline', browserOffline],
   ])('waits while %s and returns at the first connection', async (_name, state) => {
+    if (state === browserOffline) inTheBrowser();
     const controller = await started(state);
     let returned = false;
     void controller.waitForInternet().then(() => (returned = true));
@@ -88,6 +96,21 @@ describe('first check and waiting for a connection', () => {
     report(mobile);
     await settle();
     expect(returned).toBe(true);
+  });
+});
+
+describe('what counts as offline', () => {
+  it.each([
+    ['android', offline, ['none']],
+    // Android says "unknown, not connected" of connections that work: only "none" is offline there.
+    ['android', browserOffline, ['unknown']],
+    ['android', mobile, ['cellular']],
+    ['android', online, ['wifi']],
+    ['web', browserOffline, ['none']],
+    ['web', offline, ['none']],
+    ['web', online, ['wifi']],
+  ])('on %s, %j reads as %j', (platform, state, expected) => {
+    expect(reportOf(state, platform)).toEqual(expected);
   });
 });
 
@@ -120,6 +143,7 @@ describe('offline sheet', () => {
   });
 
   it('opens at most once, also when the connection flickers faster than the screen', async () => {
+    inTheBrowser();
     await started(online);
     mountNavigator();
     act(() => {

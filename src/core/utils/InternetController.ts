@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import type { ModalArgument, SheetOptions } from '../navigation/modalRoutes';
 import { showBottomSheet } from '../navigation/modalRoutes';
@@ -17,11 +18,14 @@ export type ConnectivityReport = readonly string[];
 const NONE = 'none';
 
 /**
- * The device's report in kinds. Browsers without a connection type report "unknown" while
- * offline, so a report that says "not connected" counts as none whatever its type.
+ * The device's report in kinds. On a phone only the kind "none" means offline: Android reports
+ * an "unknown" kind with `isConnected` false on connections that work, and the blocking sheet
+ * would cover them. Browsers have no kinds and report "unknown" while offline, so there a report
+ * that says "not connected" counts as none.
  */
-export function reportOf(state: NetInfoState): ConnectivityReport {
-  if (state.isConnected === false || state.type === NONE) return [NONE];
+export function reportOf(state: NetInfoState, platform: string = Platform.OS): ConnectivityReport {
+  if (state.type === NONE) return [NONE];
+  if (platform === 'web' && state.isConnected === false) return [NONE];
   return [state.type];
 }
 

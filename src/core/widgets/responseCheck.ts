@@ -1,7 +1,5 @@
-import { HydratedStorage } from '../bloc/HydratedStorage';
-import { NavigationService } from '../navigation/NavigationService';
-import { Preferences } from '../../platform/preferences';
 import { errorText } from '../utils/errorMessage';
+import { signOut } from '../utils/signOut';
 import { devTrace } from '../../data/network/devTrace';
 import type { HttpReply } from '../../data/network/HttpReply';
 import { isSuccessStatus } from '../../data/network/HttpReply';
@@ -70,22 +68,6 @@ function showOutcome(reply: JsonMap, statusCode: number): void {
     AppSnackBar.show(text, failed ? SnackBarType.error : SnackBarType.success);
   } catch (error) {
     devTrace(`Snack bar failed: ${errorText(error)}`);
-  }
-}
-
-/** The service no longer accepts the token: forget everything of the session and start at the login. */
-async function signOut(): Promise<void> {
-  try {
-    await HydratedStorage.current?.clear();
-  } catch (error) {
-    devTrace(`Clearing the saved screen states failed: ${errorText(error)}`);
-  }
-  try {
-    await Preferences.clear();
-  } finally {
-    Promise.resolve()
-      .then(() => NavigationService.pushAndRemoveUntil('/login'))
-      .catch((error: unknown) => devTrace(`Opening the login failed: ${errorText(error)}`));
   }
 }
 

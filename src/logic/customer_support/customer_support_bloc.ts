@@ -59,6 +59,7 @@ export class CustomerSupportBloc extends Bloc<CustomerSupportEvent, CustomerSupp
       this.hold(emit, reply.data.email ?? AppConfig.supportEmail, reply.data.contactNo ?? AppConfig.supportPhone);
     } catch (error) {
       devTrace(`Support contacts: ${errorMessage(error)}`);
+      if (this.isClosed) return;
       AppSnackBar.show(StringConstants.someThingWrong, SnackBarType.error);
       this.hold(emit, AppConfig.supportEmail, AppConfig.supportPhone);
     }

@@ -24,6 +24,8 @@ export class ForgotMpinBloc extends Bloc<ForgotMpinEvent, ForgotMpinState> {
     const { request } = event;
     try {
       const reply = (await ApiMethods.forgetMpin(request.toJson())) ?? undefined;
+      // Closed while waiting (signed out, screen left): no snack bar, nothing stored, no navigation.
+      if (this.isClosed) return;
       if (!reply || !reply.data) {
         AppSnackBar.show(StringConstants.failedToResetMPIN, SnackBarType.error);
         emit(this.state.copyWith({ forgotMpinResponse: ApiResponse.error(reply?.message ?? StringConstants.someThingWrong) }));
@@ -31,6 +33,7 @@ export class ForgotMpinBloc extends Bloc<ForgotMpinEvent, ForgotMpinState> {
       }
       emit(this.state.copyWith({ forgotMpinResponse: ApiResponse.completed(reply) }));
     } catch (error) {
+      if (this.isClosed) return;
       AppSnackBar.show(StringConstants.someThingWrong, SnackBarType.error);
       const secrets = [request.currentPassword, request.mpin, request.confirmMpin, Preferences.getString(PrefKeys.token)];
       emit(this.state.copyWith({ forgotMpinResponse: ApiResponse.error(exceptionText(error, secrets)) }));

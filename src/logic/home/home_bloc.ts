@@ -31,6 +31,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         confirm_mpin: event.confirmMpin,
         current_mpin: event.currentMpin,
       });
+      // Closed while waiting (signed out, screen left): no snack bar, nothing stored, no navigation.
+      if (this.isClosed) return;
       if (!reply || !reply.data) {
         emit(this.state.copyWith({ setMpinResponse: ApiResponse.error<LoginModel>(StringConstants.failedToSetMpin) }));
         return;
@@ -39,6 +41,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       emit(this.state.copyWith({ setMpinResponse: ApiResponse.completed(reply) }));
       AppSnackBar.show(StringConstants.mpinSetSuccessfully, SnackBarType.success);
     } catch (error) {
+      if (this.isClosed) return;
       const secrets = [event.mpin, event.confirmMpin, event.currentMpin, Preferences.getString(PrefKeys.token)];
       emit(this.state.copyWith({ setMpinResponse: ApiResponse.error<LoginModel>(exceptionText(error, secrets)) }));
       AppSnackBar.show(StringConstants.someThingWrong, SnackBarType.error);

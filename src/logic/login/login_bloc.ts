@@ -99,6 +99,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       pushToken = await getPushToken();
       const body = { contact_no: event.contactNo, password: event.password, ...deviceFields(device, pushToken) };
       reply = (await ApiMethods.loginApi(body)) ?? undefined;
+      // Closed while waiting (signed out, screen left): no snack bar, nothing stored, no navigation.
+      if (this.isClosed) return;
       const refusal = loginRefusal(reply);
       if (!reply || refusal !== null) {
         this.fail(emit, refusal ?? StringConstants.someThingWrong);
@@ -114,6 +116,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       this.refreshProfile();
       void NavigationService.pushAndRemoveUntil('/bottom_nav');
     } catch (error) {
+      if (this.isClosed) return;
       const text = exceptionText(error, [event.password, pushToken, loginToken(reply)]);
       emit(this.state.copyWith({ loginResponse: ApiResponse.error<LoginModel>(text) }));
       AppSnackBar.show(`${StringConstants.error}: ${text}`, SnackBarType.error);

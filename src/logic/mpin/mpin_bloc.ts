@@ -65,6 +65,8 @@ export class MPinBloc extends Bloc<MPinEvent, MPinState> {
         return;
       }
       const reply = (await ApiMethods.loginApi({ contact_no: contactNo, mpin: event.mpin })) ?? undefined;
+      // Closed while waiting (signed out, screen left): no snack bar, nothing stored, no navigation.
+      if (this.isClosed) return;
       // The same check as the password login's.
       const refusal = loginRefusal(reply);
       if (!reply || refusal !== null) {
@@ -72,6 +74,7 @@ export class MPinBloc extends Bloc<MPinEvent, MPinState> {
         return;
       }
       await Preferences.setString(PrefKeys.token, loginToken(reply));
+      if (this.isClosed) return;
       this.refreshProfile();
       emit(this.state.copyWith({ mpinLogin: ApiResponse.completed(reply), showInlineErrorMessage: false }));
       void NavigationService.pushReplacementNamed('/bottom_nav');

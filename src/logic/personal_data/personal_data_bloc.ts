@@ -64,7 +64,7 @@ export class PersonalDataBloc extends Bloc<PersonalDataEvent, PersonalDataState>
         return;
       }
       emit(this.state.copyWith({ editProfileResponse: ApiResponse.completed(reply), isEditEnable: false }));
-      this.refreshProfile();
+      if (!this.isClosed) this.refreshProfile();
     } catch (error) {
       emit(this.state.copyWith({ editProfileResponse: ApiResponse.error<ProfileModel>(errorMessage(error)), isEditEnable: true }));
     }

@@ -26,6 +26,7 @@ const service = startStubServiceForFile();
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const PICTURE: PickedImage = { path: 'file:///cache/cropped.jpg', size: PNG.length, mimeType: 'image/png' };
 
+let order: string[] = [];
 let views: { pickProfileImage: jest.Mock; openThemeSheet: jest.Mock; confirmLogout: jest.Mock; signedOut: jest.Mock };
 let push: jest.SpyInstance;
 let reset: jest.SpyInstance;
@@ -37,11 +38,17 @@ beforeEach(async () => {
     openThemeSheet: jest.fn(async () => undefined),
     // "Logout" is tapped at once.
     confirmLogout: jest.fn((onLogout: () => void) => onLogout()),
-    signedOut: jest.fn(() => Preferences.clear()),
+    // The app's sign-out, as far as this bloc sees it.
+    signedOut: jest.fn(async () => {
+      order.push('signed out');
+      await Preferences.clear();
+    }),
   };
   push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
   reset = jest.spyOn(NavigationService, 'pushAndRemoveUntil').mockResolvedValue(undefined);
-  snack = jest.spyOn(AppSnackBar, 'show');
+  snack = jest.spyOn(AppSnackBar, 'show').mockImplementation((text) => {
+    order.push(`snack: ${text}`);
+  });
   // The device file is read into the upload's part; here the bytes come from memory.
   jest.spyOn(AppHttp, 'getUserProfileImageFile').mockImplementation(async (_file, field) => ({
     field,
@@ -210,7 +217,6 @@ describe('ProfileBloc: the options', () => {
 });
 
 describe('ProfileBloc: logout', () => {
-  let order: string[];
   beforeEach(() => {
     order = [];
     const clear = jest.fn(async () => {
@@ -239,14 +245,14 @@ describe('ProfileBloc: logout', () => {
     const bloc = await loadedBloc();
     await bloc.add(new ProfileOptionTapped('logout'));
     await settle();
-    expect(order).toEqual(['state store cleared', 'request']);
+    // The success is told before the sign-out replaces every bloc.
+    expect(order).toEqual(['state store cleared', 'request', 'snack: Logout Successfully', 'signed out']);
     const [request] = await service.requests('POST', '/api/v1/logout');
     expect(request.body).toEqual({ device_id: 'UP1A.231005.007' });
     expect(views.signedOut).toHaveBeenCalledTimes(1);
     expect(Preferences.getString(PrefKeys.token)).toBeNull();
     expect(bloc.state).toEqual(new ProfileState());
     expect(snack).toHaveBeenCalledWith('Logout Successfully', 'success');
-    expect(reset).toHaveBeenCalledWith('/login');
   });
 
   it.each([
@@ -258,7 +264,7 @@ describe('ProfileBloc: logout', () => {
     const bloc = await loadedBloc();
     await bloc.add(new ProfileOptionTapped('logout'));
     await settle();
-    expect(order).toEqual(['state store cleared', 'request']);
+    expect(order).toEqual(['state store cleared', 'request', 'snack: Some thing wrong']);
     expect(snack).toHaveBeenCalledWith('Some thing wrong', 'error');
     expect(views.signedOut).not.toHaveBeenCalled();
     expect(Preferences.getString(PrefKeys.investorId)).toBe('101');

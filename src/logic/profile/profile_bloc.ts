@@ -39,7 +39,7 @@ export type ProfileBlocViews = {
   readonly confirmLogout: (onLogout: () => void) => void;
   /**
    * The app's sign-out once the service has accepted the logout: every preference cleared,
-   * the app-wide blocs back to their start, the login's language read again.
+   * the app-wide blocs back to their start, then the login on an empty stack.
    */
   readonly signedOut: () => Promise<void>;
 };
@@ -85,7 +85,7 @@ export class ProfileBloc extends Bloc<ProfileBlocEvent, ProfileState> {
 
   private async _pickProfileImage(emit: Emitter<ProfileState>): Promise<void> {
     const picked = await this.views.pickProfileImage(this);
-    if (!picked) return;
+    if (!picked || this.isClosed) return;
     emit(this.state.copyWith({ uploadResponse: ApiResponse.loading<UploadResponseModel>() }));
     try {
       const file = await AppImageService.optimizeImage(picked);
@@ -178,18 +178,24 @@ export class ProfileBloc extends Bloc<ProfileBlocEvent, ProfileState> {
   }
 
   private async confirmedLogout(): Promise<void> {
-    const device = await deviceIdentity();
-    // Before the request, as it always was: a refused logout still loses the saved totals.
-    await HydratedStorage.current?.clear();
-    const reply = await ApiMethods.logoutApi({ device_id: device.id });
-    if (!reply) {
-      console.log('Logout API Failed: logOutModel is null');
+    try {
+      const device = await deviceIdentity();
+      // Before the request, as it always was: a refused logout still loses the saved totals.
+      await HydratedStorage.current?.clear();
+      const reply = await ApiMethods.logoutApi({ device_id: device.id });
+      if (this.isClosed) return;
+      if (!reply) {
+        console.log('Logout API Failed: logOutModel is null');
+        AppSnackBar.show(StringConstants.someThingWrong, SnackBarType.error);
+        return;
+      }
+      AppSnackBar.show(StringConstants.logoutSuccessfull, SnackBarType.success);
+      // The app's sign-out: every preference and app-wide bloc starts over, then the login alone.
+      await this.views.signedOut();
+      if (!this.isClosed) void this.add(new ClearProfileData());
+    } catch (error) {
+      console.log(`Logout failed: ${errorMessage(error)}`);
       AppSnackBar.show(StringConstants.someThingWrong, SnackBarType.error);
-      return;
     }
-    await this.views.signedOut();
-    if (!this.isClosed) void this.add(new ClearProfileData());
-    AppSnackBar.show(StringConstants.logoutSuccessfull, SnackBarType.success);
-    void NavigationService.pushAndRemoveUntil('/login');
   }
 }

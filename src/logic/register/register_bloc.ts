@@ -43,6 +43,8 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
         ...deviceFields(device, pushToken),
       };
       const reply = (await ApiMethods.registerApi(body)) ?? undefined;
+      // Closed while waiting (signed out, screen left): no snack bar, nothing stored, no navigation.
+      if (this.isClosed) return;
       if (!reply || !reply.data) {
         emit(
           this.state.copyWith({
@@ -54,6 +56,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       }
       emit(this.state.copyWith({ registerRequestResponse: ApiResponse.completed(reply), showInlineErrorMessage: false }));
     } catch (error) {
+      if (this.isClosed) return;
       const text = exceptionText(error, [pushToken]);
       emit(this.state.copyWith({ registerRequestResponse: ApiResponse.error(text) }));
       AppSnackBar.show(`${StringConstants.error}: ${text}`, SnackBarType.error);

@@ -97,6 +97,8 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     emit(new SplashFinished());
     const launch = await getLaunchMessage().catch(() => null);
     const launchedFromPush = launch !== null && 'type' in launch.data;
+    // A splash that was closed meanwhile (replaced, or signed out) opens nothing more.
+    if (this.isClosed) return;
 
     // Every start without a stored login shows the onboarding again: seeing it is never recorded.
     if (token === '') {
@@ -113,7 +115,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       reply = null;
     }
     // A 401 on the check has signed the investor out and opened the login: the pass ends there.
-    if ((Preferences.getString(PrefKeys.token) ?? '') === '') return;
+    if ((Preferences.getString(PrefKeys.token) ?? '') === '' || this.isClosed) return;
 
     const update = updateToOffer(reply, installed);
     if (update) {

@@ -149,5 +149,17 @@ describe('five-tab shell', () => {
     expect(screen.getByText('PayoutScreen')).toBeTruthy();
     expect(bloc.state.index).toBe(3);
     expect(Preferences.getBool(PrefKeys.payoutScreenVisited)).toBeNull();
+
+    // Shown again after a pushed route is popped, the shell checks again: the tour is back.
+    await act(async () => {
+      void NavigationService.pushNamed('/notification');
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    await act(async () => {
+      NavigationService.pop();
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(bloc.state.showPayoutTour).toBe(true);
+    expect(screen.getByText('PayoutShowcaseScreen')).toBeTruthy();
   });
 });

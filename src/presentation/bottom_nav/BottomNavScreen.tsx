@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
@@ -88,12 +88,11 @@ export function BottomNavScreen() {
     setSlots({ state, views });
   }
 
-  useEffect(() => {
-    void bloc.add(new CheckToShowPayoutTour());
-  }, [bloc]);
-
   useFocusEffect(
     useCallback(() => {
+      // Each time the page is shown, also again after a pushed route was popped: a tour ended
+      // for now by the back key comes back then.
+      void bloc.add(new CheckToShowPayoutTour());
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => onBackKey(bloc));
       return () => subscription.remove();
     }, [bloc]),

@@ -1,0 +1,85 @@
+import { SEED_CREDENTIALS } from '../../../tools/stub-service/seedData';
+import { HydratedStorage } from '../bloc/HydratedStorage';
+import { NavigationService } from '../navigation/NavigationService';
+import { AppSnackBar, SnackBarType } from '../widgets/AppSnackBar';
+import { AppHttp } from '../../data/network/AppHttp';
+import { NetworkConfig } from '../../data/network/NetworkConfig';
+import { Status } from '../../data/network/response/Status';
+import { LoginBloc } from '../../logic/login/login_bloc';
+import { LoginClickOnLogin } from '../../logic/login/login_event';
+import { loginToken } from '../../logic/login/storeLoginPreferences';
+import { PrefKeys, Preferences } from '../../platform/preferences';
+import { rootBlocProviders, rootBlocs } from '../../rootBlocs';
+import { startStubServiceForFile } from '../../testing/stubServiceForTests';
+
+import { signOut } from './signOut';
+
+const service = startStubServiceForFile();
+const { investor } = SEED_CREDENTIALS;
+
+let navigate: jest.SpyInstance;
+let snackBar: jest.SpyInstance;
+
+beforeEach(async () => {
+  await HydratedStorage.open();
+  navigate = jest.spyOn(NavigationService, 'pushAndRemoveUntil').mockResolvedValue(undefined);
+  snackBar = jest.spyOn(AppSnackBar, 'show');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  AppSnackBar.clear();
+  rootBlocs.reset();
+});
+
+async function signedIn(): Promise<LoginBloc> {
+  const login = rootBlocs.read(LoginBloc)!;
+  await login.add(new LoginClickOnLogin(investor.contactNo, investor.password));
+  expect(login.state.loginResponse.status).toBe(Status.completed);
+  expect(Preferences.getString(PrefKeys.token)).toBeTruthy();
+  return login;
+}
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('signing out', () => {
+  it('on a 401 starts every app-wide bloc over: none keeps the last investor, nor the token in memory', async () => {
+    const login = await signedIn();
+    const heldToken = (bloc: LoginBloc) => {
+      const { loginResponse } = bloc.state;
+      return loginResponse.status === Status.completed ? loginToken(loginResponse.data) : '';
+    };
+    expect(heldToken(login)).toBe(Preferences.getString(PrefKeys.token));
+    const before = rootBlocProviders.map((provider) => rootBlocs.read(provider.type)!);
+
+    await Preferences.setString(PrefKeys.token, 'expired-token');
+    await expect(AppHttp.getMethod(`${NetworkConfig.apiBaseUrl()}me`)).resolves.toBeNull();
+    await nextTurn();
+
+    expect(navigate).toHaveBeenCalledWith('/login');
+    rootBlocProviders.forEach((provider, i) => {
+      expect(before[i].isClosed).toBe(true);
+      const fresh = rootBlocs.read(provider.type);
+      expect(fresh).not.toBe(before[i]);
+      expect(fresh?.isClosed).toBe(false);
+    });
+    const freshLogin = rootBlocs.read(LoginBloc)!;
+    expect(freshLogin.state.loginResponse.status).toBe(Status.initial);
+    expect(heldToken(freshLogin)).toBe('');
+  });
+
+  it('lets a login still waiting for its reply store nothing and open nothing', async () => {
+    await service.inject({ method: 'POST', path: '/api/v1/login', delayMs: 300 });
+    const login = rootBlocs.read(LoginBloc)!;
+    const pending = login.add(new LoginClickOnLogin(investor.contactNo, investor.password));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await signOut();
+    await pending;
+    await nextTurn();
+
+    expect(Preferences.getString(PrefKeys.token)).toBeNull();
+    expect(navigate.mock.calls).toEqual([['/login']]);
+    // Only the reply's own message (shown by the reply check) may still appear; nothing of the bloc's.
+    expect(snackBar.mock.calls.filter(([, type]) => type !== SnackBarType.success)).toEqual([]);
+  });
+});
