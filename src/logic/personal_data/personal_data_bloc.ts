@@ -64,7 +64,8 @@ export class PersonalDataBloc extends Bloc<PersonalDataEvent, PersonalDataState>
         return;
       }
       emit(this.state.copyWith({ editProfileResponse: ApiResponse.completed(reply), isEditEnable: false }));
-      if (!this.isClosed) this.refreshProfile();
+      // Also when the form was left meanwhile: the profile shown elsewhere must follow the saved data.
+      this.refreshProfile();
     } catch (error) {
       emit(this.state.copyWith({ editProfileResponse: ApiResponse.error<ProfileModel>(errorMessage(error)), isEditEnable: true }));
     }
