@@ -22,7 +22,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // jest-expo's ImageLoader mock is callback-style; RN 0.85's Image.getSize calls it promise-style
-// ("success is not a function"), e.g. from react-native-render-html's <img>.
+// ("success is not a function"), e.g. from an <Image> that measures its picture.
 const mockImageLoader = () => ({
   __esModule: true,
   default: {

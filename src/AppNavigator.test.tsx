@@ -207,11 +207,12 @@ describe('route table and navigation service', () => {
 
   it('shows the error page for a page that fails to build, and Back leaves it', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    act(() => {
+    // The set-mPIN page's code is fetched on demand: the error shows once it has arrived.
+    await act(async () => {
       // The map's entries are read when the page is built: without "updateMPin" it cannot be.
       void NavigationService.fromOutside.pushNamed('/setMpin', { arguments: {} });
     });
-    expect(screen.getByTestId('route-error')).toBeTruthy();
+    expect(await screen.findByTestId('route-error')).toBeTruthy();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('Drawing /setMpin failed: "updateMPin" must be a bool'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('route-error-back'));

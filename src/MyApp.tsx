@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './AppNavigator';
@@ -13,6 +12,7 @@ import { startFollowingDeviceLanguage } from './core/translation/TranslationServ
 import type { AppLocale } from './core/translation/translate';
 import { AppFrame } from './core/widgets/AppFrame';
 import { ThemeBloc } from './logic/theme/theme_bloc';
+import { GestureRoot } from './platform/GestureRoot';
 import { RootOverlays } from './presentation/common/RootOverlays';
 import { rootBlocs } from './rootBlocs';
 
@@ -31,7 +31,7 @@ export function MyApp(_props: Props) {
   const themeState = useBlocState(themeBloc);
   const theme = themeState.isDark ? AppTheme.darkTheme : AppTheme.lightTheme;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <BlocScopeProvider scope={rootBlocs}>
           {/* The theme bloc lives above the root's scope; screens and sheets read it from here. */}
@@ -53,7 +53,7 @@ export function MyApp(_props: Props) {
           </BlocProvider>
         </BlocScopeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { BlocProvider } from './core/bloc/BlocProvider';
 import { HydratedStorage } from './core/bloc/HydratedStorage';
 import { AppConfig } from './core/constants/AppConfig';
-import { installE2eHook } from './core/navigation/e2eHook';
 import { backgroundMessageHandler } from './core/notifications/backgroundMessageHandler';
 import { useAppFonts } from './core/themes/appFonts';
 import type { AppLocale } from './core/translation/translate';
@@ -64,6 +63,9 @@ export async function startUp(): Promise<AppLocale> {
 }
 
 let started: Promise<AppLocale> | null = null;
+// Builds for the browser tests load their navigation hook as a file of its own, so that other
+// builds neither fetch it nor carry what it opens; the navigator waits for it.
+let testHookReady: Promise<void> = Promise.resolve();
 
 /** Development builds run the root under StrictMode, so effects that are unsafe to replay show up early. */
 function DevStrict({ children }: { readonly children: ReactNode }) {
@@ -74,7 +76,7 @@ function StartedRoot() {
   const [startLocale, setStartLocale] = useState<AppLocale | null>(null);
   const fontsReady = useAppFonts();
   useEffect(() => {
-    started ??= startUp();
+    started ??= Promise.all([startUp(), testHookReady]).then(([locale]) => locale);
     void started.then((locale) => {
       // The translation table is registered once, with the start locale, before the first route renders.
       registerTranslations(locale);
@@ -101,7 +103,11 @@ function Root() {
 
 /** The entry point: the root is registered at once, and draws once start-up has finished. */
 export function main(): void {
-  if (AppConfig.e2e) installE2eHook();
+  if (AppConfig.e2e) {
+    testHookReady = import('./core/navigation/e2eHook')
+      .then((hook) => hook.installE2eHook())
+      .catch((error: unknown) => reportFailure('test hook', error));
+  }
   // Registered before the root: a message that arrives while the app is not running starts the
   // bundle without any view, and only what runs here is in place then. The native side has
   // started the cloud project before JavaScript runs; when it has not, the app still starts.

@@ -2,26 +2,17 @@ import type { ComponentType } from 'react';
 
 import { Bloc } from './core/bloc/Bloc';
 import type { AppRouteParamList, RouteName } from './core/navigation/AppRouteParamList';
-import { lazyScreen } from './core/navigation/lazyScreen';
 import { HostScreens } from './core/navigation/NavigationService';
+import { lazyScreen } from './core/navigation/lazyScreen';
 import type { ArgumentRule } from './core/navigation/routeArguments';
 import { checkArgument } from './core/navigation/routeArguments';
 import { BottomNavScreen } from './presentation/bottom_nav/BottomNavScreen';
 import { placeholderScreen } from './presentation/common/PlaceholderScreen';
-import { AppTermsAndConditionsScreen } from './presentation/legal/AppTermsAndConditionsScreen';
-import { SelectLanguageScreen } from './presentation/language/SelectLanguageScreen';
-import { ForgotPasswordScreen } from './presentation/login/ForgotPasswordScreen';
 import { LoginScreen } from './presentation/login/LoginScreen';
 import { LoginTypeScreen } from './presentation/login/LoginTypeScreen';
-import { PinScreen } from './presentation/login/PinScreen';
-import { TermConditionBottomSheet } from './presentation/login/TermConditionBottomSheet';
-import { ForgotMpinScreen } from './presentation/mpin/ForgotMpinScreen';
 import { MPinLoginScreen } from './presentation/mpin/MPinLoginScreen';
-import { SetMpinScreen } from './presentation/mpin/SetMpinScreen';
 import { OnboardingScreen } from './presentation/onboarding/OnboardingScreen';
-import { RegisterScreen } from './presentation/register/RegisterScreen';
 import { SplashScreen } from './presentation/splash/SplashScreen';
-import { ThemeSettingScreen } from './presentation/theme/ThemeSettingScreen';
 import { InvestmentDetailsModel } from './data/models/InvestmentDetailsModel';
 import { MyReferralsData } from './data/models/MyReferralsModel';
 import { WithdrawalItem } from './data/models/WithdrawalModel';
@@ -40,6 +31,8 @@ function route<N extends RouteName>(name: N, screen: ComponentType<RouteProps<Ap
   return { name, screen: screen as ComponentType<RouteProps<unknown>>, argument };
 }
 
+// Only the first road (splash, onboarding, the logins, the shell) is in the start-up bundle;
+// every other screen is registered with lazyScreen and fetched when its route is first drawn.
 // Screens of later releases open a placeholder naming them until they are built.
 // The bloc routes name their bloc's class here once it exists.
 const anyBloc: ArgumentRule = { kind: 'bloc', type: Bloc };
@@ -51,8 +44,8 @@ export const routeTable = [
   route('/onboarding', OnboardingScreen),
   route('/login_type', LoginTypeScreen),
   route('/login', LoginScreen),
-  route('/pin', PinScreen),
-  route('/forgot_password', ForgotPasswordScreen),
+  route('/pin', lazyScreen(() => import('./presentation/login/PinScreen'), 'PinScreen')),
+  route('/forgot_password', lazyScreen(() => import('./presentation/login/ForgotPasswordScreen'), 'ForgotPasswordScreen')),
   route('/bottom_nav', BottomNavScreen),
   route('/home', placeholderScreen('HomeScreen')),
   route('/investment', placeholderScreen('InvestmentScreen')),
@@ -67,27 +60,27 @@ export const routeTable = [
   route('/all_payout', placeholderScreen('AllPayoutScreen'), anyBloc),
   route('/referral', placeholderScreen('ReferralScreen')),
   route('/all_referral', placeholderScreen('AllReferralScreen'), anyBloc),
-  route('/term_condition', TermConditionBottomSheet),
-  route('/app_term_condition', AppTermsAndConditionsScreen),
-  route('/select_language', SelectLanguageScreen, { kind: 'stringMap' }),
+  route('/term_condition', lazyScreen(() => import('./presentation/login/TermConditionBottomSheet'), 'TermConditionBottomSheet')),
+  route('/app_term_condition', lazyScreen(() => import('./presentation/legal/AppTermsAndConditionsScreen'), 'AppTermsAndConditionsScreen')),
+  route('/select_language', lazyScreen(() => import('./presentation/language/SelectLanguageScreen'), 'SelectLanguageScreen'), { kind: 'stringMap' }),
   route('/edit_withdrawal', placeholderScreen('EditWithdrawalRequestScreen'), model(WithdrawalItem)),
-  route('/profile', lazyScreen<RouteProps, 'ProfileScreen'>(() => import('./presentation/profile/ProfileScreen'), 'ProfileScreen')),
-  route('/personal_data', lazyScreen<RouteProps, 'PersonalDataScreen'>(() => import('./presentation/personal_data/PersonalDataScreen'), 'PersonalDataScreen')),
-  route('/nominee_details', lazyScreen<RouteProps, 'NomineeDetailsScreen'>(() => import('./presentation/nominee_details/NomineeDetailsScreen'), 'NomineeDetailsScreen')),
+  route('/profile', lazyScreen(() => import('./presentation/profile/ProfileScreen'), 'ProfileScreen')),
+  route('/personal_data', lazyScreen(() => import('./presentation/personal_data/PersonalDataScreen'), 'PersonalDataScreen')),
+  route('/nominee_details', lazyScreen(() => import('./presentation/nominee_details/NomineeDetailsScreen'), 'NomineeDetailsScreen')),
   route('/requests', placeholderScreen('RequestScreen')),
   route('/mpinLogin', MPinLoginScreen),
-  route('/forgetMpin', ForgotMpinScreen),
-  route('/register', RegisterScreen),
-  route('/setMpin', SetMpinScreen, { kind: 'setMpin' }),
-  route('/notification', lazyScreen<RouteProps, 'NotificationScreen'>(() => import('./presentation/notifications/NotificationScreen'), 'NotificationScreen')),
+  route('/forgetMpin', lazyScreen(() => import('./presentation/mpin/ForgotMpinScreen'), 'ForgotMpinScreen')),
+  route('/register', lazyScreen(() => import('./presentation/register/RegisterScreen'), 'RegisterScreen')),
+  route('/setMpin', lazyScreen(() => import('./presentation/mpin/SetMpinScreen'), 'SetMpinScreen'), { kind: 'setMpin' }),
+  route('/notification', lazyScreen(() => import('./presentation/notifications/NotificationScreen'), 'NotificationScreen')),
   route('/withdrawalRequest', placeholderScreen('WithdrawalRequestScreen')),
   route('/withdrawal_showcase', placeholderScreen('WithdrawalRequestShowcaseScreen')),
-  route('/faqs', lazyScreen<RouteProps, 'FaqScreen'>(() => import('./presentation/faqs/FaqScreen'), 'FaqScreen')),
-  route('/aboutQuorvane', lazyScreen<RouteProps, 'AboutQuorvaneScreen'>(() => import('./presentation/about_quorvane/AboutQuorvaneScreen'), 'AboutQuorvaneScreen')),
+  route('/faqs', lazyScreen(() => import('./presentation/faqs/FaqScreen'), 'FaqScreen')),
+  route('/aboutQuorvane', lazyScreen(() => import('./presentation/about_quorvane/AboutQuorvaneScreen'), 'AboutQuorvaneScreen')),
   route('/modeOfPayout', placeholderScreen('ModeOfPayoutScreen')),
-  route('/customerSupport', lazyScreen<RouteProps, 'CustomerSupportScreen'>(() => import('./presentation/customer_support/CustomerSupportScreen'), 'CustomerSupportScreen')),
-  route('/userEkyc', lazyScreen<RouteProps, 'EkycCombinedScreen'>(() => import('./presentation/user_ekyc/EkycCombinedScreen'), 'EkycCombinedScreen')),
-  route('/theme_setting', ThemeSettingScreen),
+  route('/customerSupport', lazyScreen(() => import('./presentation/customer_support/CustomerSupportScreen'), 'CustomerSupportScreen')),
+  route('/userEkyc', lazyScreen(() => import('./presentation/user_ekyc/EkycCombinedScreen'), 'EkycCombinedScreen')),
+  route('/theme_setting', lazyScreen(() => import('./presentation/theme/ThemeSettingScreen'), 'ThemeSettingScreen')),
   route('/my_referral_detail', placeholderScreen('MyReferralDetailScreen'), model(MyReferralsData)),
 ] as const satisfies readonly RouteEntry[];
 

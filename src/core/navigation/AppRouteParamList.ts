@@ -2,6 +2,7 @@ import type { AnyBloc } from '../bloc/BlocScope';
 import type { InvestmentDetailsModel } from '../../data/models/InvestmentDetailsModel';
 import type { MyReferralsData } from '../../data/models/MyReferralsModel';
 import type { WithdrawalItem } from '../../data/models/WithdrawalModel';
+import type { InvestmentBloc } from '../../logic/investment/investment_bloc';
 
 import type { SetMpinArguments } from './routeArguments';
 
@@ -23,7 +24,7 @@ export type AppRouteParamList = {
   '/home': undefined;
   '/investment': undefined;
   '/investment_detail': InvestmentDetailsModel;
-  '/all_investment': AnyBloc;
+  '/all_investment': InvestmentBloc;
   '/create_investment': undefined;
   '/test_home': undefined;
   '/withdrawal': undefined;

@@ -7,7 +7,7 @@ import { TranslationService } from '../translation/TranslationService';
 import { CustomBottomSheet } from '../widgets/CustomBottomSheet';
 import type { SnackBarType } from '../widgets/AppSnackBar';
 import { AppSnackBar } from '../widgets/AppSnackBar';
-import { showDialog } from './modalRoutes';
+import { showBottomSheet, showDialog } from './modalRoutes';
 import { navigationRef, NavigationService } from './NavigationService';
 
 type TestHook = {
@@ -18,12 +18,18 @@ type TestHook = {
   canPop(): boolean;
   routeNames(): string[];
   showTestDialog(): Promise<unknown>;
+  /** Opens a sheet whose content throws while it is drawn. */
+  showBrokenSheet(): Promise<unknown>;
   changeLanguage(languageCode: string, countryCode: string): void;
   showSnackBar(text: string, type: SnackBarType): void;
   showThemeSheet(): Promise<void>;
   /** Opens the filter sheet of the withdrawal list; resolves to what Apply or Clear handed out. */
   showFilterSheet(filter?: FilterSheetFields): Promise<FilterSheetOutcome>;
 };
+
+function BrokenSheetContent(): never {
+  throw new Error('This sheet cannot be drawn');
+}
 
 type FilterSheetFields = { status?: string; fromDate?: string; toDate?: string; timePeriod?: string };
 type FilterSheetOutcome = { applied?: FilterSheetFields; cleared: boolean };
@@ -45,6 +51,7 @@ export function installE2eHook(): void {
           </View>
         ),
       }),
+    showBrokenSheet: () => showBottomSheet({ builder: () => <BrokenSheetContent /> }),
     changeLanguage: (languageCode, countryCode) => TranslationService.changeLanguage(languageCode, countryCode),
     showSnackBar: (text, type) => AppSnackBar.show(text, type),
     showThemeSheet: () => showThemeSettingSheet(),

@@ -1,25 +1,99 @@
-import type { ComponentType, JSX } from 'react';
-import { lazy, Suspense } from 'react';
+import type { ComponentType, ErrorInfo, FunctionComponent, JSX, ReactNode } from 'react';
+import { Component, lazy, Suspense, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from '../colors/AppColors';
+import { errorMessage } from '../utils/errorMessage';
+import { ScreenLoadErrorPage } from './ScreenLoadErrorPage';
+
+/** The code of a screen could not be fetched (offline, or a build newer than the page). */
+export class ScreenLoadError extends Error {
+  constructor(
+    readonly screen: string,
+    readonly reason: unknown,
+  ) {
+    super(`The screen ${screen} could not be loaded: ${errorMessage(reason)}`);
+    this.name = 'ScreenLoadError';
+  }
+}
+
+type BoundaryProps = { readonly children: ReactNode; readonly onRetry: () => void };
+
+/**
+ * Shows our error page when a screen's code fails to load; any other error is the screen's own
+ * and goes on to the boundaries above.
+ */
+class ScreenLoadBoundary extends Component<BoundaryProps, { failure: ScreenLoadError | null; other: unknown }> {
+  state = { failure: null as ScreenLoadError | null, other: undefined as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return error instanceof ScreenLoadError ? { failure: error, other: undefined } : { failure: null, other: error };
+  }
+
+  componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    if (error instanceof ScreenLoadError) console.warn(error.message);
+  }
+
+  render(): ReactNode {
+    if (this.state.other !== undefined) throw this.state.other;
+    if (this.state.failure) return <ScreenLoadErrorPage onRetry={this.props.onRetry} />;
+    return this.props.children;
+  }
+}
+
+/** A blank page in the screen's background colour: most screens arrive before it is noticed. */
+function LoadingPage() {
+  return <View style={{ flex: 1, backgroundColor: AppColors.scaffold }} testID="screen-loading" />;
+}
 
 /**
  * A screen whose code is fetched when its route is first drawn. The web export writes each
  * `import()` as its own file; Android keeps every screen in the one bundle.
  *
  *   route('/home', lazyScreen(() => import('./presentation/home/HomeScreen'), 'HomeScreen'))
+ *
+ * A failed fetch shows our error page; its retry fetches the file again (a failed fetch is not
+ * remembered by the loader), its back button leaves the route.
  */
 export function lazyScreen<P extends object, K extends string>(
   load: () => Promise<{ readonly [key in K]: ComponentType<P> }>,
   exportName: K,
-): ComponentType<P> {
-  const Loaded = lazy(async (): Promise<{ default: ComponentType<P> }> => ({ default: (await load())[exportName] }));
+): FunctionComponent<P> {
+  let failed = false;
+  const fetchScreen = () =>
+    lazy(async (): Promise<{ default: ComponentType<P> }> => {
+      let loaded: ComponentType<P> | undefined;
+      try {
+        loaded = (await load())[exportName];
+      } catch (error) {
+        failed = true;
+        throw new ScreenLoadError(exportName, error);
+      }
+      if (typeof loaded !== 'function' && typeof loaded !== 'object') {
+        failed = true;
+        throw new ScreenLoadError(exportName, new Error(`the file has no export named ${exportName}`));
+      }
+      return { default: loaded };
+    });
+  // Shared by every route showing this screen; replaced only by a retry after a failure.
+  let Loaded = fetchScreen();
+
   function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      // Another route may have loaded the screen meanwhile; a loaded one stays as it is.
+      if (failed) {
+        failed = false;
+        Loaded = fetchScreen();
+      }
+      setAttempt((count) => count + 1);
+    }, []);
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: AppColors.scaffold }} testID="screen-loading" />}>
-        <Loaded {...(props as P & JSX.IntrinsicAttributes)} />
-      </Suspense>
+      <ScreenLoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<LoadingPage />}>
+          <Loaded {...(props as P & JSX.IntrinsicAttributes)} />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;

@@ -59,11 +59,12 @@ describe('signing out', () => {
     expect(navigate).toHaveBeenCalledWith('/login');
     rootBlocProviders.forEach((provider, i) => {
       expect(before[i].isClosed).toBe(true);
-      const fresh = rootBlocs.read(provider.type);
-      expect(fresh).not.toBe(before[i]);
-      expect(fresh?.isClosed).toBe(false);
+      // Forgotten: the next view that reads it gets a new one (read here only for the login).
+      expect(rootBlocs.isCreated(provider.type)).toBe(false);
     });
     const freshLogin = rootBlocs.read(LoginBloc)!;
+    expect(freshLogin).not.toBe(login);
+    expect(freshLogin.isClosed).toBe(false);
     expect(freshLogin.state.loginResponse.status).toBe(Status.initial);
     expect(heldToken(freshLogin)).toBe('');
   });
@@ -81,5 +82,21 @@ describe('signing out', () => {
     expect(navigate.mock.calls).toEqual([['/login']]);
     // Only the reply's own message (shown by the reply check) may still appear; nothing of the bloc's.
     expect(snackBar.mock.calls.filter(([, type]) => type !== SnackBarType.success)).toEqual([]);
+  });
+
+  it('leaves alone a 401 for a call sent before the sign-out: no second sign-out, no new sign-in undone', async () => {
+    await Preferences.setString(PrefKeys.token, 'token-of-the-last-investor');
+    await service.inject({ method: 'GET', path: '/api/v1/me', delayMs: 300 });
+    const late = AppHttp.getMethod(`${NetworkConfig.apiBaseUrl()}me`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Meanwhile the next investor has signed in on this device.
+    const login = await signedIn();
+    const token = Preferences.getString(PrefKeys.token);
+
+    await expect(late).resolves.toBeNull();
+    await nextTurn();
+    expect(Preferences.getString(PrefKeys.token)).toBe(token);
+    expect(login.isClosed).toBe(false);
+    expect(navigate).not.toHaveBeenCalledWith('/login');
   });
 });

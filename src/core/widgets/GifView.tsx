@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
+import { BundledPicture } from '../../platform/BundledPicture';
 import { assetFor } from '../constants/assetRegistry';
 import { r } from '../utils/screenScale';
 
@@ -18,7 +18,7 @@ export function GifView({ path, height, width, borderRadius = r(4), fit = 'cover
   return (
     <View style={{ width, height, borderRadius, overflow: 'hidden' }} testID={`gif:${path}`}>
       {entry?.kind === 'image' ? (
-        <Image source={entry.source} contentFit={fit} style={{ width: '100%', height: '100%' }} />
+        <BundledPicture source={entry.source} fit={fit} />
       ) : null}
     </View>
   );

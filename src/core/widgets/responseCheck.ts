@@ -1,3 +1,4 @@
+import { PrefKeys, Preferences } from '../../platform/preferences';
 import { errorText } from '../utils/errorMessage';
 import { signOut } from '../utils/signOut';
 import { devTrace } from '../../data/network/devTrace';
@@ -16,6 +17,8 @@ export type ResponseCheckOptions = {
   readonly wantSnackBar?: boolean;
   /** Show only the first error, when the reply carries "errors" (default false). */
   readonly wantOnlyErrorSnackBar?: boolean;
+  /** The token the request carried; a 401 for a token that is no longer the stored one signs nobody out. */
+  readonly sentWithToken?: string;
 };
 
 /** A reply body that is not a JSON object: the call has no usable reply. */
@@ -79,7 +82,7 @@ function showOutcome(reply: JsonMap, statusCode: number): void {
 export async function responseCheckMethod(
   ignore401StatusCode: boolean,
   reply: HttpReply,
-  { wantSnackBar = true, wantOnlyErrorSnackBar = false }: ResponseCheckOptions = {},
+  { wantSnackBar = true, wantOnlyErrorSnackBar = false, sentWithToken }: ResponseCheckOptions = {},
 ): Promise<boolean> {
   const body = parseReplyObject(reply.body);
   if (wantSnackBar) {
@@ -95,7 +98,9 @@ export async function responseCheckMethod(
       return true;
     case 401:
       if (ignore401StatusCode) return true;
-      await signOut();
+      // A call sent before the investor was signed out (or signed in again) is refused for the
+      // old token: the sign-out has happened already, and a new sign-in must not be undone.
+      if (sentWithToken === undefined || sentWithToken === (Preferences.getString(PrefKeys.token) ?? '')) await signOut();
       return false;
     case 500:
       return false;

@@ -1,5 +1,5 @@
 import { localDate, utcDate } from '../../core/utils/calendarDate';
-import { JsonReader, int, type FieldsOf, type JsonMap } from './jsonReader';
+import { JsonReader, ReplyDecodeError, int, type FieldsOf, type JsonMap } from './jsonReader';
 import { jsonModel } from './jsonModel';
 import { JsonWriter } from './jsonWriter';
 
@@ -50,7 +50,7 @@ export class MarkAllReadModel {
     if (text !== undefined) {
       timestamp = parseIso8601(text);
       if (timestamp === undefined) {
-        throw new TypeError('MarkAllReadModel: "timestamp" must be an ISO 8601 date-time');
+        throw new ReplyDecodeError('MarkAllReadModel: "timestamp" must be an ISO 8601 date-time');
       }
     }
     return new MarkAllReadModel({ message, data, timestamp });

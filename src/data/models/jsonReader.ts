@@ -2,7 +2,7 @@
  * Strict readers for the service's replies.
  *
  * Every reply model decodes key by key in a fixed order and stops at the first value of the
- * wrong JSON type with a `TypeError` naming the model and the key; the error is not caught
+ * wrong JSON type with a `ReplyDecodeError` (a `TypeError`) naming the model and the key; the error is not caught
  * here, so a half-read reply never reaches a bloc. An absent key and a JSON null are alike:
  * the field stays `undefined`. Error messages name the JSON type only, never the value, so a
  * misplaced mPIN or token in a reply cannot end up in a log through them.
@@ -41,15 +41,27 @@ export function jsonTypeOf(value: unknown): string {
   }
 }
 
+/**
+ * The data layer's decode error: a reply that does not have the shape its model reads. It is a
+ * `TypeError`, as the decoders have always raised, of a class of its own so that callers can
+ * tell a bad reply from a fault of the app.
+ */
+export class ReplyDecodeError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReplyDecodeError';
+  }
+}
+
 /** Raised for a reply that does not have the shape its model reads. */
-export function wrongType(owner: string, key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`${owner}: "${key}" must be ${expected}, got ${jsonTypeOf(value)}`);
+export function wrongType(owner: string, key: string, expected: string, value: unknown): ReplyDecodeError {
+  return new ReplyDecodeError(`${owner}: "${key}" must be ${expected}, got ${jsonTypeOf(value)}`);
 }
 
 /** The given value as a JSON object, or a `TypeError` (a model's `fromJson` needs an object). */
 export function expectJsonObject(value: unknown, owner: string): JsonMap {
   if (!isJsonObject(value)) {
-    throw new TypeError(`${owner}: expected a JSON object, got ${jsonTypeOf(value)}`);
+    throw new ReplyDecodeError(`${owner}: expected a JSON object, got ${jsonTypeOf(value)}`);
   }
   return value;
 }

@@ -103,6 +103,7 @@ async function send(
     const accepted = await responseCheckMethod(flags.ignore401, reply, {
       wantSnackBar: flags.wantSnackBar,
       wantOnlyErrorSnackBar: flags.wantOnlyErrorSnackBar,
+      sentWithToken: headers.Authorization.slice('Bearer '.length),
     });
     return accepted ? reply : null;
   } catch (error) {

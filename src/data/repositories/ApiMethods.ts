@@ -8,7 +8,7 @@ import { CreateInvestmentModel } from '../models/CreateInvestmentModel';
 import { EditWithdrawalRequestModel } from '../models/EditWithdrawalRequestModel';
 import { FAQModel } from '../models/FAQModel';
 import { InvestmentModel } from '../models/InvestmentModel';
-import { isJsonObject } from '../models/jsonReader';
+import { isJsonObject, ReplyDecodeError } from '../models/jsonReader';
 import { LoginModel } from '../models/LoginModel';
 import { LogOutModel } from '../models/LogOutModel';
 import { MarkAllReadModel } from '../models/MarkAllReadModel';
@@ -376,7 +376,7 @@ export class ApiMethods {
     if (reply === null) return [];
     const json = replyJson(reply);
     const data = isJsonObject(json) ? json.data : undefined;
-    if (!Array.isArray(data)) throw new TypeError('FAQ reply: "data" must be a list');
+    if (!Array.isArray(data)) throw new ReplyDecodeError('FAQ reply: "data" must be a list');
     const faqs = data.map((entry: unknown) => FAQModel.fromJson(entry));
     devTrace(`FAQs: ${faqs.length} questions`);
     return faqs;

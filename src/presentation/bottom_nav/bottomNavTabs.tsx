@@ -10,7 +10,7 @@ export type TabScreen = ComponentType<Record<string, never>>;
 /** The payouts tab's tour, which ends itself through `onFinish`. */
 export type PayoutTourScreen = ComponentType<{ readonly onFinish: () => void }>;
 
-/** The screens behind the tabs; each feature puts its screen here when it is built. */
+/** The screens behind the tabs; each feature puts its screen here when it is built (all but home with lazyScreen). */
 export const tabScreens: {
   readonly home: TabScreen;
   readonly investments: TabScreen;

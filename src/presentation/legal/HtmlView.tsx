@@ -1,12 +1,12 @@
-import { memo } from 'react';
-import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
+import { memo, useMemo } from 'react';
+import type { TextStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { AppColors } from '../../core/colors/AppColors';
 import { fontFamilyFor } from '../../core/themes/appFonts';
-import { sp, useScreenMetrics } from '../../core/utils/screenScale';
-
-// Markup from the service is drawn as views; nothing in it runs or embeds other content.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'video', 'audio', 'noscript'];
-const doNothing = () => undefined;
+import { h, sp, useScreenMetrics, w } from '../../core/utils/screenScale';
+import type { HtmlBlock, HtmlRun } from './htmlBlocks';
+import { htmlBlocks } from './htmlBlocks';
 
 type Props = {
   readonly html: string;
@@ -15,22 +15,54 @@ type Props = {
   readonly testID?: string;
 };
 
+const TEXT_COLOR = '#6E6D74';
+
+function runStyle(run: HtmlRun, heading: boolean): TextStyle {
+  return {
+    fontFamily: fontFamilyFor(run.bold || heading ? 700 : 400),
+    fontStyle: run.italic ? 'italic' : 'normal',
+    ...(run.link ? { color: AppColors.accent, textDecorationLine: 'underline' } : null),
+  };
+}
+
+function Block({ block, testID }: { readonly block: HtmlBlock; readonly testID?: string }) {
+  const heading = block.kind === 'heading';
+  const base: TextStyle = { fontSize: sp(14), lineHeight: sp(20), color: TEXT_COLOR, fontFamily: fontFamilyFor(heading ? 700 : 400) };
+  const runs = block.runs.map((run, index) => (
+    <Text key={index} style={runStyle(run, heading)}>
+      {run.text}
+    </Text>
+  ));
+  if (block.kind !== 'listItem') {
+    return (
+      <Text style={[base, { marginBottom: h(10) }]} testID={testID}>
+        {runs}
+      </Text>
+    );
+  }
+  return (
+    <View style={{ flexDirection: 'row', marginLeft: w(12) * block.depth, marginBottom: h(6) }}>
+      <Text style={[base, { minWidth: w(18) }]}>{block.marker}</Text>
+      <Text style={[base, { flex: 1 }]} testID={testID}>
+        {runs}
+      </Text>
+    </View>
+  );
+}
+
 /**
- * The one place that turns the service's HTML into native views. Links are not followed and no
- * script runs; on the web the same views are drawn, never the markup itself.
+ * The one place that turns the service's HTML into native views: paragraphs, bold and italic
+ * text, lists, line breaks, headings as bold paragraphs. Only the text is drawn, never the
+ * markup; links are not followed and nothing in it runs or loads other content.
  */
 export const HtmlView = memo(function HtmlView({ html, horizontalMargin, testID }: Props) {
+  const blocks = useMemo(() => htmlBlocks(html), [html]);
   const { width } = useScreenMetrics().screen;
-  const fontFamily = fontFamilyFor(400);
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={Math.max(0, width - 2 * horizontalMargin)}
-      systemFonts={[...defaultSystemFonts, fontFamily]}
-      tagsStyles={{ body: { fontSize: sp(14), color: '#6E6D74', fontFamily } }}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={{ a: { onPress: doNothing } }}
-      defaultTextProps={{ testID }}
-    />
+    <View style={{ maxWidth: Math.max(0, width - 2 * horizontalMargin) }} testID={testID}>
+      {blocks.map((block, index) => (
+        <Block key={index} block={block} testID={testID ? `${testID}-block-${index}` : undefined} />
+      ))}
+    </View>
   );
 });

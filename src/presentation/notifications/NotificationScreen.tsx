@@ -12,7 +12,6 @@ import { CommonEmptyErrorDataWidget, CommonErrorWidget } from '../../core/widget
 import { CustomShimmer } from '../../core/widgets/CustomShimmer';
 import { RefreshableFlatList } from '../../core/widgets/refresh/RefreshableScrollView';
 import { ShimmerBox } from '../../core/widgets/ShimmerBox';
-import { LocalData } from '../../data/local_data/LocalData';
 import type { NotificationData } from '../../data/models/NotificationModel';
 import { Status } from '../../data/network/response/Status';
 import { BottomNavBloc } from '../../logic/bottom_nav/bottom_nav_bloc';
@@ -22,6 +21,7 @@ import { ClickOnNotification, LoadNotifications, MarkAsAllRead } from '../../log
 import { notificationDestination } from '../../logic/notification/notificationDestination';
 import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import { NotificationCard } from './NotificationCard';
+import { notificationTexts } from './notificationTexts';
 
 const REFRESH_HOLD_MS = 400;
 
@@ -38,15 +38,6 @@ export function NotificationScreen() {
       <NotificationView />
     </BlocProvider>
   );
-}
-
-/** The texts a card shows: the app's own for a known type and status, else the message's. */
-export function notificationTexts(n: NotificationData, hideAmount: boolean): { title: string; body: string } {
-  const d = n.data;
-  const amount = d?.amount;
-  const amountText = d === undefined || amount === undefined || amount === null ? undefined : typeof amount === 'object' ? undefined : String(amount);
-  const texts = LocalData.showNotifications({ amount: amountText, body: n.body, status: d?.status, title: n.title, type: d?.type, hideAmount });
-  return { title: texts.title ?? '', body: texts.body ?? '' };
 }
 
 function openDestination(type: string, bottomNav: BottomNavBloc): void {

@@ -1,6 +1,6 @@
 import { NotificationData, NotificationEventData } from '../../data/models/NotificationModel';
 import { notificationIcon } from './NotificationCard';
-import { notificationTexts } from './NotificationScreen';
+import { notificationTexts } from './notificationTexts';
 
 function notice(data: Record<string, unknown> | undefined, own = { title: 'Own title', body: 'Own body' }): NotificationData {
   return new NotificationData({ id: 1, isRead: 0, ...own, data: data === undefined ? undefined : new NotificationEventData(data) });

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserForFile, openShell, waitForRoutes, withApp } from '../harness';
+
+const browser = browserForFile();
+
+/** The JavaScript files the page has fetched so far, by file name. */
+function scriptsLoaded(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'))
+      .map((path) => path.split('/').pop() ?? path),
+  );
+}
+
+function push(page: Page, name: string): Promise<void> {
+  return page.evaluate((route) => {
+    void window.__zarvoTest!.pushNamed(route);
+  }, name);
+}
+
+test('a screen off the first road is fetched only when its route is pushed', (t) =>
+  withApp(browser, t, async (page) => {
+    await openShell(page);
+    const atStart = await scriptsLoaded(page);
+    assert.ok(atStart.some((file) => file.startsWith('index-')), `the entry bundle is among ${atStart.join(', ')}`);
+    for (const screen of ['AppTermsAndConditionsScreen', 'ForgotMpinScreen', 'SetMpinScreen', 'RegisterScreen']) {
+      assert.ok(!atStart.some((file) => file.startsWith(`${screen}-`)), `${screen} was fetched at start-up`);
+    }
+
+    await push(page, '/app_term_condition');
+    await waitForRoutes(page, ['/bottom_nav', '/app_term_condition']);
+    await page.getByTestId('legal-screen').waitFor();
+    assert.ok((await scriptsLoaded(page)).some((file) => file.startsWith('AppTermsAndConditionsScreen-')));
+  }));
+
+test('a screen whose file cannot be fetched shows our error page; retry fetches it again', (t) =>
+  withApp(browser, t, async (page) => {
+    await openShell(page);
+    let refused = 0;
+    await page.route(/ForgotMpinScreen-[^/]*\.js$/, (route) => {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await push(page, '/forgetMpin');
+    await page.getByTestId('screen-load-error').waitFor();
+    await page.getByText('SOMETHING WENT WRONG', { exact: true }).waitFor();
+    assert.ok(refused >= 1);
+
+    await page.unroute(/ForgotMpinScreen-[^/]*\.js$/);
+    await page.getByTestId('screen-load-retry').click();
+    await page.getByTestId('forgot-mpin-screen').waitFor();
+    assert.equal(await page.getByTestId('screen-load-error').count(), 0);
+  }));
+
+test('the error page leads back to the page below', (t) =>
+  withApp(browser, t, async (page) => {
+    await openShell(page);
+    await page.route(/RegisterScreen-[^/]*\.js$/, (route) => route.abort('failed'));
+    await push(page, '/register');
+    await waitForRoutes(page, ['/bottom_nav', '/register']);
+    await page.getByTestId('screen-load-error').waitFor();
+    await page.getByTestId('screen-load-back').click();
+    await waitForRoutes(page, ['/bottom_nav']);
+  }));
