@@ -175,7 +175,7 @@ describe('route table and navigation service', () => {
   ])('keeps a %s whose content throws in %s inside its route, with a way back', async (kind, where, show) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     act(() => {
-      void NavigationService.pushNamed('/profile');
+      void NavigationService.pushNamed('/requests');
     });
     let closed!: Promise<unknown>;
     act(() => {
@@ -190,18 +190,18 @@ describe('route table and navigation service', () => {
     expect(screen.getByText('SOMETHING WENT WRONG')).toBeTruthy();
     // The raw error is for the console, not for the investor.
     expect(screen.queryByText(/cannot (draw|build)/)).toBeNull();
-    expect(NavigationService.routeNames()).toEqual(['/', '/profile', kind === 'sheet' ? '__sheet' : '__dialog']);
-    expect(screen.getByText('ProfileScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(NavigationService.routeNames()).toEqual(['/', '/requests', kind === 'sheet' ? '__sheet' : '__dialog']);
+    expect(screen.getByText('RequestScreen', { includeHiddenElements: true })).toBeTruthy();
 
     await act(async () => {
       fireEvent.press(screen.getByTestId(`${kind}-error-back`));
     });
     await closed;
-    expect(NavigationService.routeNames()).toEqual(['/', '/profile']);
+    expect(NavigationService.routeNames()).toEqual(['/', '/requests']);
     act(() => {
-      void NavigationService.pushNamed('/faqs');
+      void NavigationService.pushNamed('/modeOfPayout');
     });
-    expect(screen.getByText('FaqScreen')).toBeTruthy();
+    expect(screen.getByText('ModeOfPayoutScreen')).toBeTruthy();
     error.mockRestore();
   });
 
