@@ -59,6 +59,25 @@ function CornerHandle({ corner, onDrag, frame }: { corner: Corner; onDrag: (corn
   return <View testID={`cropper-handle-${corner}`} {...handlers} style={[styles.handle, place]} />;
 }
 
+/** Dims the picture outside the frame, so the frame shows on any picture. */
+function Shade({ frame, fitted }: { frame: CropRect; fitted: CropRect }) {
+  const right = frame.x + frame.width;
+  const bottom = frame.y + frame.height;
+  const parts = [
+    { left: fitted.x, top: fitted.y, width: fitted.width, height: frame.y - fitted.y },
+    { left: fitted.x, top: bottom, width: fitted.width, height: fitted.y + fitted.height - bottom },
+    { left: fitted.x, top: frame.y, width: frame.x - fitted.x, height: frame.height },
+    { left: right, top: frame.y, width: fitted.x + fitted.width - right, height: frame.height },
+  ];
+  return (
+    <>
+      {parts.map((part, i) => (
+        <View key={i} pointerEvents="none" style={[styles.shade, part]} />
+      ))}
+    </>
+  );
+}
+
 /** The crop page of the profile photo: a frame over the picture, ratio presets, cancel and done. */
 function ImageCropperView({ picture, close }: Props) {
   const insets = useSafeAreaInsets();
@@ -132,6 +151,7 @@ function ImageCropperView({ picture, close }: Props) {
         ) : failed === null ? (
           <ActivityIndicator color={BLUE} style={styles.centred} />
         ) : null}
+        {frame && fitted ? <Shade frame={frame} fitted={fitted} /> : null}
         {frame ? (
           <View testID="cropper-frame" {...bodyHandlers} style={[styles.frame, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]}>
             <View pointerEvents="none" style={[styles.gridLine, { left: '33.3%', top: 0, bottom: 0, width: 1 }]} />
@@ -190,6 +210,7 @@ const styles = StyleSheet.create({
   centred: { position: 'absolute', left: 0, right: 0, top: '45%', textAlign: 'center' },
   frame: { position: 'absolute', borderWidth: 2, borderColor: '#FFFFFF' },
   gridLine: { position: 'absolute', backgroundColor: 'rgba(255,255,255,0.5)' },
+  shade: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.55)' },
   handle: { position: 'absolute', width: HANDLE, height: HANDLE, borderRadius: HANDLE / 2, backgroundColor: BLUE, borderWidth: 2, borderColor: '#FFFFFF' },
   presetRow: { flexGrow: 0 },
   presets: { paddingHorizontal: 12, paddingTop: 8, gap: 8 },
