@@ -48,6 +48,7 @@ try {
   const manifest = await configPlugins.AndroidConfig.Manifest.readAndroidManifestAsync(join(main, 'AndroidManifest.xml'));
   const results = checkManifest(manifest, expo, {
     buildGradle: readFileSync(join(work, 'android/app/build.gradle'), 'utf8'),
+    dayColors: readFileSync(join(main, 'res/values/colors.xml'), 'utf8'),
     nightColors: readFileSync(join(main, 'res/values-night/colors.xml'), 'utf8'),
   });
   for (const { name, ok, detail } of results) {

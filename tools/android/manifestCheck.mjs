@@ -60,7 +60,7 @@ function viewSchemes(manifest) {
 /**
  * Compares a parsed manifest with the tables above and the app config ("expo" of app.json);
  * `generated` holds texts of other generated files: `buildGradle` (android/app/build.gradle),
- * `nightColors` (res/values-night/colors.xml). Gives one result per expectation: { name, ok, detail }.
+ * `dayColors` and `nightColors` (res/values/colors.xml, res/values-night/colors.xml). Gives one result per expectation: { name, ok, detail }.
  */
 export function checkManifest(manifest, expo, generated = {}) {
   const results = [];
@@ -104,7 +104,12 @@ export function checkManifest(manifest, expo, generated = {}) {
   }
   expect('launcher icon is the adaptive one', attr(application, 'android:icon') === '@mipmap/ic_launcher');
   const splash = expo.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen')?.[1];
-  const night = /name="splashscreen_background">([^<]+)</.exec(generated.nightColors ?? '')?.[1];
+  const colour = (xml, name) => new RegExp(`name="${name}">([^<]+)<`).exec(xml ?? '')?.[1];
+  const day = (name) => colour(generated.dayColors, name);
+  const night = colour(generated.nightColors, 'splashscreen_background');
+  expect('primary colour is the app config’s', expo.primaryColor && day('colorPrimary') === expo.primaryColor, day('colorPrimary') ?? 'none');
+  expect('icon background is the app config’s', day('iconBackground') === expo.android?.adaptiveIcon?.backgroundColor, day('iconBackground') ?? 'none');
+  expect('light splash colour is the app config’s', splash?.backgroundColor && day('splashscreen_background') === splash.backgroundColor, day('splashscreen_background') ?? 'none');
   expect('dark splash colour is the app config’s', splash?.dark?.backgroundColor && night === splash.dark.backgroundColor, night ?? 'none');
   return results;
 }

@@ -11,6 +11,11 @@ import { ALLOWED_PERMISSIONS, checkManifest, REMOVED_PERMISSIONS } from './manif
 const expo = JSON.parse(readFileSync(new URL('../../app.json', import.meta.url), 'utf8')).expo;
 const gradle = `android {\n    namespace '${expo.android.package}'\n    defaultConfig {\n        applicationId '${expo.android.package}'\n    }\n}`;
 const nightColors = '<resources>\n  <color name="splashscreen_background">#0E0B17</color>\n</resources>';
+const dayColors = `<resources>
+  <color name="splashscreen_background">#FFFFFF</color>
+  <color name="iconBackground">#8A6AE5</color>
+  <color name="colorPrimary">#8A6AE5</color>
+</resources>`;
 
 function manifestXml({ permissions = null, removed = null, schemes = ['https', 'mailto', 'tel'], activity = {}, application = {} } = {}) {
   const asked = permissions ?? Object.keys(ALLOWED_PERMISSIONS);
@@ -38,7 +43,7 @@ function manifestXml({ permissions = null, removed = null, schemes = ['https', '
 
 async function failures(options, generated = {}) {
   const manifest = await configPlugins.XML.parseXMLAsync(manifestXml(options));
-  const results = checkManifest(manifest, expo, { buildGradle: gradle, nightColors, ...generated });
+  const results = checkManifest(manifest, expo, { buildGradle: gradle, dayColors, nightColors, ...generated });
   return results.filter((r) => !r.ok).map((r) => r.name);
 }
 
@@ -73,9 +78,12 @@ for (const [name, options, expected] of cases) {
   });
 }
 
-test('fails on another package or another dark splash colour', async () => {
+test('fails on another package or other colours', async () => {
   assert.deepEqual(await failures({}, { buildGradle: gradle.replaceAll(expo.android.package, 'com.example.other') }), [
     'package is the app config’s',
   ]);
   assert.deepEqual(await failures({}, { nightColors: nightColors.replace('#0E0B17', '#FFFFFF') }), ['dark splash colour is the app config’s']);
+  // Expo's own defaults: a blue primary colour and a white icon background.
+  const defaults = dayColors.replace('name="colorPrimary">#8A6AE5', 'name="colorPrimary">#023c69').replace('name="iconBackground">#8A6AE5', 'name="iconBackground">#FFFFFF');
+  assert.deepEqual(await failures({}, { dayColors: defaults }), ['primary colour is the app config’s', 'icon background is the app config’s']);
 });

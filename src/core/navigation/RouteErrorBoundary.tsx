@@ -64,7 +64,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, minHeight: 320, justifyContent: 'center', paddingHorizontal: w(24), paddingVertical: h(24) },
+  page: { flex: 1, alignSelf: 'stretch', minHeight: 320, justifyContent: 'center', paddingHorizontal: w(24), paddingVertical: h(24) },
   panel: { flex: 1, minHeight: h(200) },
   action: { marginTop: h(16) },
 });

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import type { DimensionValue } from 'react-native';
 import { View } from 'react-native';
 
+import { NetworkPicture } from '../../platform/NetworkPicture';
 import { AppColors } from '../colors/AppColors';
 import { h, r } from '../utils/screenScale';
 import { withOpacity } from '../utils/withOpacity';
@@ -71,12 +71,9 @@ export function NetworkImageView({
 
   return (
     <View testID={testID} style={{ width, height, borderRadius, overflow: 'hidden' }}>
-      <Image
-        source={{ uri: url }}
-        cachePolicy="disk"
-        contentFit="cover"
-        transition={500}
-        style={{ width: '100%', height: '100%' }}
+      <NetworkPicture
+        uri={url}
+        fadeMs={500}
         onLoad={() => setPhase({ url, phase: 'loaded' })}
         onError={() => setPhase({ url, phase: 'failed' })}
       />

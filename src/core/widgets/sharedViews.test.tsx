@@ -6,7 +6,7 @@ import { BottomNavBloc } from '../../logic/bottom_nav/bottom_nav_bloc';
 import { CameraStatus, CommonCameraWidget } from './CommonCameraWidget';
 import { layoutSectors } from './CommonChartGraph';
 import { CommonSummaryScreenLayout } from './CommonSummaryScreenLayout';
-import { AUTOPLAY_INTERVAL_MS, useAutoplay } from './CustomCarousel';
+import { AUTOPLAY_INTERVAL_MS, CustomCarousel, useAutoplay } from './CustomCarousel';
 import { CustomShimmer } from './CustomShimmer';
 import { EkycProgressBar, EkycStep } from './EkycProgressBar';
 
@@ -124,6 +124,23 @@ describe('layoutSectors', () => {
     expect(a.from).toBeGreaterThan(180);
     expect(b.from - a.to).toBeCloseTo(((4 / 50) * 180) / Math.PI);
     expect(layoutSectors([{ value: 0, color: '#000', radius: 20 }], 4)).toEqual([{ from: 180, to: 180, middle: 180 }]);
+  });
+});
+
+describe('CustomCarousel', () => {
+  it('draws its pages once its width is known and their code has arrived; a tap runs onTap', async () => {
+    const onTap = jest.fn();
+    render(
+      <CustomCarousel images={['assets/images/a.svg', 'assets/images/b.svg']} height={120} borderRadius={8} autoPlay={false} viewportFraction={1} onTap={onTap} />,
+    );
+    expect(screen.queryAllByTestId('carousel-page')).toHaveLength(0);
+    await act(async () => {
+      fireEvent(screen.getByTestId('custom-carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 120 } } });
+    });
+    const pages = await screen.findAllByTestId('carousel-page');
+    expect(pages.length).toBeGreaterThan(0);
+    fireEvent.press(pages[0]);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 

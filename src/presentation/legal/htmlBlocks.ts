@@ -4,6 +4,8 @@ import { Parser } from 'htmlparser2';
 export type HtmlRun = {
   readonly text: string;
   readonly bold: boolean;
+  /** Inside <strong> (not only <b>): a page may give it a look of its own. */
+  readonly strong: boolean;
   readonly italic: boolean;
   readonly link: boolean;
 };
@@ -11,6 +13,8 @@ export type HtmlRun = {
 /** A paragraph, heading or list item of the service's markup, as the views draw it. */
 export type HtmlBlock = {
   readonly kind: 'paragraph' | 'heading' | 'listItem';
+  /** The element that opened the block ("p", "h2", "li"…), "" for text outside any. */
+  readonly tag: string;
   /** "•" or "3." for list items, empty otherwise. */
   readonly marker: string;
   /** How many lists the block is inside. */
@@ -42,26 +46,35 @@ export function htmlBlocks(html: string): HtmlBlock[] {
   const blocks: HtmlBlock[] = [];
   const lists: List[] = [];
   let bold = 0;
+  let strong = 0;
   let italic = 0;
   let link = 0;
   let skipped = 0;
   let kind: HtmlBlock['kind'] = 'paragraph';
+  let tag = '';
   let marker = '';
   let runs: HtmlRun[] = [];
 
   const flush = () => {
     const trimmed = trimRuns(runs);
-    if (trimmed.length > 0) blocks.push({ kind, marker, depth: lists.length, runs: trimmed });
+    if (trimmed.length > 0) blocks.push({ kind, tag, marker, depth: lists.length, runs: trimmed });
     runs = [];
     kind = 'paragraph';
+    tag = '';
     marker = '';
   };
 
   const addText = (text: string) => {
     if (text.length === 0) return;
     const previous = runs.at(-1);
-    const look = { bold: bold > 0, italic: italic > 0, link: link > 0 };
-    if (previous && previous.bold === look.bold && previous.italic === look.italic && previous.link === look.link) {
+    const look = { bold: bold > 0, strong: strong > 0, italic: italic > 0, link: link > 0 };
+    if (
+      previous &&
+      previous.bold === look.bold &&
+      previous.strong === look.strong &&
+      previous.italic === look.italic &&
+      previous.link === look.link
+    ) {
       runs[runs.length - 1] = { ...previous, text: previous.text + text };
     } else {
       runs.push({ text, ...look });
@@ -79,9 +92,11 @@ export function htmlBlocks(html: string): HtmlBlock[] {
           addText('\n');
         } else if (BLOCKS.has(name)) {
           flush();
+          tag = name;
         } else if (HEADINGS.has(name)) {
           flush();
           kind = 'heading';
+          tag = name;
         } else if (name === 'ul' || name === 'ol') {
           flush();
           lists.push({ ordered: name === 'ol', next: 1 });
@@ -89,12 +104,14 @@ export function htmlBlocks(html: string): HtmlBlock[] {
           flush();
           const list = lists.at(-1);
           kind = 'listItem';
+          tag = 'li';
           if (!list) marker = '•';
           else marker = list.ordered ? `${list.next++}.` : '•';
         } else if (CELLS.has(name)) {
           addText(' ');
         }
         if (BOLD.has(name) || HEADINGS.has(name)) bold += 1;
+        if (name === 'strong') strong += 1;
         if (ITALIC.has(name)) italic += 1;
         if (name === 'a') link += 1;
       },
@@ -107,6 +124,7 @@ export function htmlBlocks(html: string): HtmlBlock[] {
           return;
         }
         if (BOLD.has(name) || HEADINGS.has(name)) bold = Math.max(0, bold - 1);
+        if (name === 'strong') strong = Math.max(0, strong - 1);
         if (ITALIC.has(name)) italic = Math.max(0, italic - 1);
         if (name === 'a') link = Math.max(0, link - 1);
         if (BLOCKS.has(name) || HEADINGS.has(name) || name === 'li') flush();
