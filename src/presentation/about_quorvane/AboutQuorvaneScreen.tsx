@@ -13,9 +13,15 @@ import { SvgIcon } from '../../core/widgets/SvgIcon';
 import { Status } from '../../data/network/response/Status';
 import { AboutQuorvaneBloc } from '../../logic/about_quorvane/about_quorvane_bloc';
 import { LoadAboutQuorvane } from '../../logic/about_quorvane/about_quorvane_event';
+import type { HtmlTagStyles } from '../legal/HtmlView';
 import { HtmlView } from '../legal/HtmlView';
 
 const REFRESH_HOLD_MS = 500;
+// The service's paragraphs and the bold lines that head them.
+const TAG_STYLES: HtmlTagStyles = {
+  p: { fontSize: 16, marginBottom: 0 },
+  strong: { fontSize: 20, fontWeight: 700, color: AppColors.accent, marginBottom: 5 },
+};
 const MARGIN = 20;
 
 function AboutQuorvaneHeader() {
@@ -82,7 +88,7 @@ export function AboutQuorvaneScreen() {
         holdMs={REFRESH_HOLD_MS}
       >
         <AboutQuorvaneHeader />
-        <HtmlView html={response.data?.description ?? ''} horizontalMargin={w(MARGIN)} testID="about-description" />
+        <HtmlView html={response.data?.description ?? ''} horizontalMargin={w(MARGIN)} tagStyles={TAG_STYLES} testID="about-description" />
       </RefreshableScrollView>
     );
   }
