@@ -62,7 +62,7 @@ export function NotificationCard({ title, body, createdAt, isRead, type, onTap, 
             read ? { color: READ_GREY, fontWeight: '700' } : { color: AppColors.lightDarkGreyColorForText, fontWeight: '400' },
           ]}
         >
-          {CommonDatePicker.formatOnlyDate(createdAt)}
+          {createdAt === '' ? '' : CommonDatePicker.formatOnlyDate(createdAt)}
         </Text>
       </View>
     </Pressable>
