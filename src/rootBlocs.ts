@@ -13,7 +13,6 @@ import { LoginInitialise } from './logic/login/login_event';
 import { MPinBloc } from './logic/mpin/mpin_bloc';
 import { CameraBloc } from './logic/open_camera/camera_bloc';
 import { EkycBloc } from './logic/user_ekyc/ekyc_bloc';
-import { deviceCameras } from './platform/camera';
 import { ProfileBloc } from './logic/profile/profile_bloc';
 import { ProfileDataFetching } from './logic/profile/profile_event';
 import { showTermConditionBottomSheet } from './presentation/login/TermConditionBottomSheet';
@@ -38,7 +37,8 @@ export const rootBlocProviders: readonly BlocProviderSpec[] = [
   { type: LoginBloc, create: createLoginBloc },
   { type: BottomNavBloc, create: () => new BottomNavBloc() },
   { type: EkycBloc, create: () => new EkycBloc() },
-  { type: CameraBloc, create: () => new CameraBloc(deviceCameras) },
+  // The camera code comes with the identity check's page, the only one that opens the camera.
+  { type: CameraBloc, create: () => new CameraBloc(() => import('./presentation/user_ekyc/EkycCombinedScreen').then((page) => page.deviceCameras)) },
   { type: ProfileBloc, create: createProfileBloc },
   { type: InvestmentBloc, create: () => InvestmentBloc.started() },
   { type: AboutQuorvaneBloc, create: () => withFirstEvent(new AboutQuorvaneBloc(), new LoadAboutQuorvane(false)) },

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PickedImage } from '../../platform/imagePicking';
+import { NetworkPicture } from '../../platform/NetworkPicture';
 import { cropToJpeg, pictureSize } from '../../platform/imageCrop';
 import { showDialog } from '../navigation/modalRoutes';
 import type { Corner, CropPresetKey, CropRect, Size } from '../utils/cropGeometry';
@@ -147,7 +147,10 @@ function ImageCropperView({ picture, close }: Props) {
       </View>
       <View style={styles.area} onLayout={onArea}>
         {fitted ? (
-          <Image source={{ uri: picture.path }} contentFit="fill" style={{ position: 'absolute', left: fitted.x, top: fitted.y, width: fitted.width, height: fitted.height }} />
+          // The box has the picture's own proportions, so covering it shows the whole picture.
+          <View style={{ position: 'absolute', left: fitted.x, top: fitted.y, width: fitted.width, height: fitted.height }}>
+            <NetworkPicture uri={picture.path} fadeMs={0} onLoad={() => undefined} onError={() => undefined} />
+          </View>
         ) : failed === null ? (
           <ActivityIndicator color={BLUE} style={styles.centred} />
         ) : null}

@@ -62,7 +62,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 describe('CameraBloc: opening the camera', () => {
   it('the first opening is followed by one more of the back lens, one at a time; only the last controller is live', async () => {
     const { fake, log, made } = devices();
-    const bloc = new CameraBloc(fake);
+    const bloc = new CameraBloc(async () => fake);
     const statuses: string[] = [];
     bloc.subscribe((s) => statuses.push(s.status));
     void bloc.add(new InitializeCameraEvent(false));
@@ -79,7 +79,7 @@ describe('CameraBloc: opening the camera', () => {
     ['the front lens with an external camera only', true, [{ id: 'usb', facing: 'external' }], 'usb'],
   ] as const)('%s', async (_name, front, cameras, id) => {
     const { fake, made } = devices({ cameras: [...cameras] });
-    const bloc = new CameraBloc(fake);
+    const bloc = new CameraBloc(async () => fake);
     // The screen's first opening (and the back lens that follows it) comes first.
     await bloc.add(new InitializeCameraEvent(false));
     await settle();
@@ -96,7 +96,7 @@ describe('CameraBloc: opening the camera', () => {
     ['a camera that cannot be opened', { failInit: true }, 'Camera in use'],
   ])('%s: error with its description', async (_name, options, message) => {
     const { fake } = devices(options);
-    const bloc = new CameraBloc(fake);
+    const bloc = new CameraBloc(async () => fake);
     await bloc.add(new InitializeCameraEvent(false));
     await settle();
     expect(bloc.state.status).toBe(CameraStatus.error);
@@ -107,7 +107,7 @@ describe('CameraBloc: opening the camera', () => {
 describe('CameraBloc: pictures, switching and closing', () => {
   it('a picture without a live camera is an error without a message; with one it gives the file', async () => {
     const { fake } = devices();
-    const bloc = new CameraBloc(fake);
+    const bloc = new CameraBloc(async () => fake);
     const states: { status: string; errorMessage?: string }[] = [];
     bloc.subscribe((s) => states.push({ status: s.status, errorMessage: s.errorMessage }));
     await bloc.add(new CapturePhotoEvent());
@@ -122,7 +122,7 @@ describe('CameraBloc: pictures, switching and closing', () => {
 
   it('switching and closing release the held camera', async () => {
     const { fake, made } = devices();
-    const bloc = new CameraBloc(fake);
+    const bloc = new CameraBloc(async () => fake);
     await bloc.add(new InitializeCameraEvent(false));
     await settle();
     await bloc.add(new SwitchCameraEvent());

@@ -19,7 +19,8 @@ export class CameraBloc extends Bloc<CameraEvent, CameraState> {
   private queue: Promise<void> = Promise.resolve();
   private lastStatus: CameraStatus = CameraStatus.initial;
 
-  constructor(private readonly devices: CameraDevices) {
+  /** `loadDevices` gives the device's cameras; the camera code is fetched only when a camera is first opened. */
+  constructor(private readonly loadDevices: () => Promise<CameraDevices>) {
     super(new CameraState());
     this.on(InitializeCameraEvent, (event, emit) => this.inTurn(() => this._onInitializeCamera(event, emit)));
     this.on(CapturePhotoEvent, (_event, emit) => this.inTurn(() => this._onCapturePhoto(emit)));
@@ -48,16 +49,17 @@ export class CameraBloc extends Bloc<CameraEvent, CameraState> {
   private async _onInitializeCamera(event: InitializeCameraEvent, emit: Emitter<CameraState>): Promise<void> {
     emit(this.state.copyWith(CameraStatus.loading));
     try {
-      if (!(await this.devices.requestPermission())) {
+      const devices = await this.loadDevices();
+      if (!(await devices.requestPermission())) {
         emit(this.state.copyWith(CameraStatus.error, { errorMessage: StringConstants.cameraPermissionDenied }));
         return;
       }
-      const cameras = await this.devices.listCameras();
+      const cameras = await devices.listCameras();
       if (cameras.length === 0) throw new Error('No camera found on this device');
       const wanted = event.useFrontCamera ? 'front' : 'back';
       const camera = cameras.find((c) => c.facing === wanted) ?? cameras[0];
       await this.releaseHeld();
-      const made = this.devices.createController(camera, wanted);
+      const made = devices.createController(camera, wanted);
       this.controller = made;
       await made.initialise();
       emit(this.state.copyWith(CameraStatus.ready, { controller: made }));

@@ -1,5 +1,5 @@
 import { Equatable } from '../../core/bloc';
-import { CameraStatus } from '../../core/widgets/CommonCameraWidget';
+import { CameraStatus } from '../../core/widgets/cameraStatus';
 import type { DeviceCameraController } from '../../platform/camera';
 
 export { CameraStatus };

@@ -1,5 +1,6 @@
 import { SEED_TOKEN } from '../../../tools/stub-service/seedData';
 import { HydratedStorage } from '../../core/bloc/HydratedStorage';
+import { AppImageService } from '../../core/utils/AppImageService';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppSnackBar } from '../../core/widgets/AppSnackBar';
 import { AppHttp } from '../../data/network/AppHttp';
@@ -27,7 +28,7 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR
 const PICTURE: PickedImage = { path: 'file:///cache/cropped.jpg', size: PNG.length, mimeType: 'image/png' };
 
 let order: string[] = [];
-let views: { pickProfileImage: jest.Mock; openThemeSheet: jest.Mock; confirmLogout: jest.Mock; signedOut: jest.Mock };
+let views: { pickProfileImage: jest.Mock; optimizeImage: jest.Mock; openThemeSheet: jest.Mock; confirmLogout: jest.Mock; signedOut: jest.Mock };
 let push: jest.SpyInstance;
 let reset: jest.SpyInstance;
 let snack: jest.SpyInstance;
@@ -35,6 +36,7 @@ let snack: jest.SpyInstance;
 beforeEach(async () => {
   views = {
     pickProfileImage: jest.fn(async () => PICTURE),
+    optimizeImage: jest.fn(async (file: PickedImage) => AppImageService.optimizeImage(file)),
     openThemeSheet: jest.fn(async () => undefined),
     // "Logout" is tapped at once.
     confirmLogout: jest.fn((onLogout: () => void) => onLogout()),

@@ -3,7 +3,6 @@ import type { Emitter } from '../../core/bloc';
 import { HydratedStorage } from '../../core/bloc/HydratedStorage';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { AppImageService } from '../../core/utils/AppImageService';
 import { errorMessage } from '../../core/utils/errorMessage';
 import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
 import type { ProfileModel } from '../../data/models/ProfileModel';
@@ -33,6 +32,8 @@ type ProfileBlocEvent = ProfileEvent | DeleteProfilePhoto | CloseProfileImagePre
 export type ProfileBlocViews = {
   /** The "Edit Image" dialog, then the cropper: the cropped picture, or nothing. */
   readonly pickProfileImage: (bloc: ProfileBloc) => Promise<PickedImage | undefined>;
+  /** `AppImageService.optimizeImage`: the picture to upload (fetched with the dialog's code). */
+  readonly optimizeImage: (file: PickedImage) => Promise<PickedImage>;
   /** The theme sheet; settles once it has closed. */
   readonly openThemeSheet: () => Promise<void>;
   /** The "Confirm Logout" dialog; `onLogout` runs on its "Logout" (the dialog is closed first). */
@@ -88,7 +89,7 @@ export class ProfileBloc extends Bloc<ProfileBlocEvent, ProfileState> {
     if (!picked || this.isClosed) return;
     emit(this.state.copyWith({ uploadResponse: ApiResponse.loading<UploadResponseModel>() }));
     try {
-      const file = await AppImageService.optimizeImage(picked);
+      const file = await this.views.optimizeImage(picked);
       const uploaded = await ApiMethods.uploadProfileImage({ uri: file.path, type: file.mimeType });
       const fileUrl = uploaded?.fileUrl;
       if (!uploaded || fileUrl === undefined || fileUrl === '') {

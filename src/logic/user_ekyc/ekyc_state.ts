@@ -1,5 +1,5 @@
 import { Equatable } from '../../core/bloc';
-import { EkycStep } from '../../core/widgets/EkycProgressBar';
+import { EkycStep } from '../../core/widgets/ekycStep';
 
 export { EkycStep };
 

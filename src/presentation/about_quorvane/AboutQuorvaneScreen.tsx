@@ -14,7 +14,7 @@ import { Status } from '../../data/network/response/Status';
 import { AboutQuorvaneBloc } from '../../logic/about_quorvane/about_quorvane_bloc';
 import { LoadAboutQuorvane } from '../../logic/about_quorvane/about_quorvane_event';
 import type { HtmlTagStyles } from '../legal/HtmlView';
-import { HtmlView } from '../legal/HtmlView';
+import { HtmlViewOnDemand } from '../legal/HtmlViewOnDemand';
 
 const REFRESH_HOLD_MS = 500;
 // The service's paragraphs and the bold lines that head them.
@@ -88,7 +88,7 @@ export function AboutQuorvaneScreen() {
         holdMs={REFRESH_HOLD_MS}
       >
         <AboutQuorvaneHeader />
-        <HtmlView html={response.data?.description ?? ''} horizontalMargin={w(MARGIN)} tagStyles={TAG_STYLES} testID="about-description" />
+        <HtmlViewOnDemand html={response.data?.description ?? ''} horizontalMargin={w(MARGIN)} tagStyles={TAG_STYLES} testID="about-description" />
       </RefreshableScrollView>
     );
   }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +16,7 @@ import { EmptyProfileAvatar } from '../../core/widgets/EmptyProfileAvatar';
 import { ShimmerBlock, ShimmerSweep } from '../../core/widgets/ShimmerBlock';
 import { SvgIcon } from '../../core/widgets/SvgIcon';
 import { Status } from '../../data/network/response/Status';
+import { NetworkPicture } from '../../platform/NetworkPicture';
 import { ProfileBloc } from '../../logic/profile/profile_bloc';
 import type { ProfileOptionAction } from '../../logic/profile/profile_event';
 import { PickProfileImage, ProfileOptionAction as Action } from '../../logic/profile/profile_event';
@@ -82,8 +82,8 @@ function ProfileAvatar({ state }: { state: ProfileState }) {
     );
   }
   return (
-    <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
-      <Image key={url} testID="profile-avatar-photo" source={{ uri: url }} contentFit="cover" style={styles.fill} onError={() => setFailed(url)} />
+    <View key={url} testID="profile-avatar-photo" style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
+      <NetworkPicture uri={url} fadeMs={200} onLoad={() => undefined} onError={() => setFailed(url)} />
     </View>
   );
 }

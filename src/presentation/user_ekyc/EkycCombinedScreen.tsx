@@ -17,6 +17,9 @@ import { EkycBloc } from '../../logic/user_ekyc/ekyc_bloc';
 import { CaptureDocumentEvent, CaptureSelfieEvent } from '../../logic/user_ekyc/ekyc_event';
 import { EkycStep } from '../../logic/user_ekyc/ekyc_state';
 
+/** The device's cameras for the app-wide camera bloc, fetched with this page. */
+export { deviceCameras } from '../../platform/camera';
+
 /** The frame follows the camera bloc on its own, so the step texts do not redraw with it. */
 function CameraFrame() {
   const camera = useBlocState(CameraBloc);
