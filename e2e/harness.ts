@@ -16,6 +16,7 @@ import { after, before, beforeEach } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
+import { SEED_TOKEN } from '../tools/stub-service/seedData';
 import { findChromium } from './findChromium.mjs';
 
 /** The navigation hook of builds made with EXPO_PUBLIC_E2E=1. */
@@ -188,8 +189,14 @@ export async function waitForRoutes(page: Page, expected: readonly string[], tim
   }
 }
 
-/** Waits until the splash has moved on by itself, then makes the five-tab shell the only route. */
+/**
+ * Signs the seeded investor in (the shell's tabs call the service, which turns away a caller
+ * without a login), waits until the splash has moved on by itself, then makes the five-tab
+ * shell the only route.
+ */
 export async function openShell(page: Page): Promise<void> {
+  await page.evaluate((token) => localStorage.setItem('pref:token', JSON.stringify(token)), SEED_TOKEN);
+  await reloadApp(page);
   await page.waitForFunction(() => !window.__zarvoTest!.routeNames().includes('/'), undefined, { timeout: 20_000 });
   await page.evaluate(() => {
     void window.__zarvoTest!.pushAndRemoveUntil('/bottom_nav');

@@ -130,9 +130,9 @@ describe('route table and navigation service', () => {
   it('hands a bloc argument down without closing it when the route leaves', () => {
     const bloc = new SomeBloc();
     act(() => {
-      void NavigationService.pushNamed('/all_payout', { arguments: bloc });
+      void NavigationService.pushNamed('/all_referral', { arguments: bloc });
     });
-    expect(screen.getByText('AllPayoutScreen')).toBeTruthy();
+    expect(screen.getByText('AllReferralScreen')).toBeTruthy();
     act(() => NavigationService.pop());
     expect(bloc.isClosed).toBe(false);
   });
@@ -199,9 +199,9 @@ describe('route table and navigation service', () => {
     await closed;
     expect(NavigationService.routeNames()).toEqual(['/', '/requests']);
     act(() => {
-      void NavigationService.pushNamed('/modeOfPayout');
+      void NavigationService.pushNamed('/referral');
     });
-    expect(screen.getByText('ModeOfPayoutScreen')).toBeTruthy();
+    expect(screen.getByText('ReferralScreen')).toBeTruthy();
     error.mockRestore();
   });
 

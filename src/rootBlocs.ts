@@ -12,11 +12,14 @@ import { LoginBloc } from './logic/login/login_bloc';
 import { LoginInitialise } from './logic/login/login_event';
 import { MPinBloc } from './logic/mpin/mpin_bloc';
 import { CameraBloc } from './logic/open_camera/camera_bloc';
-import { EkycBloc } from './logic/user_ekyc/ekyc_bloc';
+import { PlanBloc } from './logic/plan/plan_bloc';
 import { ProfileBloc } from './logic/profile/profile_bloc';
 import { ProfileDataFetching } from './logic/profile/profile_event';
+import { EkycBloc } from './logic/user_ekyc/ekyc_bloc';
+import { WithdrawalBloc } from './logic/withdrawal/withdrawal_bloc';
 import { showTermConditionBottomSheet } from './presentation/login/TermConditionBottomSheet';
 import { profileViews } from './presentation/profile/profileViews';
+import { createWithdrawalBloc } from './presentation/withdrawal/createWithdrawalBloc';
 
 /**
  * The blocs that live for the whole run, in the order the root provides them, each created
@@ -40,7 +43,9 @@ export const rootBlocProviders: readonly BlocProviderSpec[] = [
   // The camera code comes with the identity check's page, the only one that opens the camera.
   { type: CameraBloc, create: () => new CameraBloc(() => import('./presentation/user_ekyc/EkycCombinedScreen').then((page) => page.deviceCameras)) },
   { type: ProfileBloc, create: createProfileBloc },
+  { type: WithdrawalBloc, create: createWithdrawalBloc },
   { type: InvestmentBloc, create: () => InvestmentBloc.started() },
+  { type: PlanBloc, create: () => PlanBloc.started() },
   { type: AboutQuorvaneBloc, create: () => withFirstEvent(new AboutQuorvaneBloc(), new LoadAboutQuorvane(false)) },
   { type: CustomerSupportBloc, create: () => withFirstEvent(new CustomerSupportBloc(), new LoadCustomerSupportData(false)) },
 ];

@@ -6,8 +6,11 @@ import { HostScreens } from './core/navigation/NavigationService';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import type { ArgumentRule } from './core/navigation/routeArguments';
 import { checkArgument } from './core/navigation/routeArguments';
+import { InvestmentBloc } from './logic/investment/investment_bloc';
+import { PayoutBloc } from './logic/payout/payout_bloc';
 import { BottomNavScreen } from './presentation/bottom_nav/BottomNavScreen';
 import { placeholderScreen } from './presentation/common/PlaceholderScreen';
+import { WithdrawalBloc } from './logic/withdrawal/withdrawal_bloc';
 import { LoginScreen } from './presentation/login/LoginScreen';
 import { LoginTypeScreen } from './presentation/login/LoginTypeScreen';
 import { MPinLoginScreen } from './presentation/mpin/MPinLoginScreen';
@@ -38,6 +41,8 @@ function route<N extends RouteName>(name: N, screen: ComponentType<RouteProps<Ap
 const anyBloc: ArgumentRule = { kind: 'bloc', type: Bloc };
 const model = (type: abstract new (...args: never[]) => object): ArgumentRule => ({ kind: 'instance', type });
 
+const withdrawalScreens = () => import('./presentation/withdrawal/withdrawalScreens');
+
 /** Every route name of the app, in the order names are compared; the first equal name wins. */
 export const routeTable = [
   route('/', SplashScreen),
@@ -47,23 +52,34 @@ export const routeTable = [
   route('/pin', lazyScreen(() => import('./presentation/login/PinScreen'), 'PinScreen')),
   route('/forgot_password', lazyScreen(() => import('./presentation/login/ForgotPasswordScreen'), 'ForgotPasswordScreen')),
   route('/bottom_nav', BottomNavScreen),
-  route('/home', placeholderScreen('HomeScreen')),
-  route('/investment', placeholderScreen('InvestmentScreen')),
-  route('/investment_detail', placeholderScreen('InvestmentDetails'), model(InvestmentDetailsModel)),
-  route('/all_investment', placeholderScreen('AllInvestmentScreen'), anyBloc),
-  route('/create_investment', placeholderScreen('CreateInvestmentScreen')),
-  route('/test_home', placeholderScreen('TestHomeScreen')),
-  route('/withdrawal', placeholderScreen('WithdrawalScreen')),
-  route('/sub_plans', placeholderScreen('SubPlansScreen')),
-  route('/all_withdrawal', placeholderScreen('AllWithdrawalScreen'), anyBloc),
-  route('/payout', placeholderScreen('PayoutScreen')),
-  route('/all_payout', placeholderScreen('AllPayoutScreen'), anyBloc),
+  route('/home', lazyScreen(() => import('./presentation/home/HomeScreen'), 'HomeScreen')),
+  route('/investment', lazyScreen<RouteProps, 'InvestmentScreen'>(() => import('./presentation/investment/investmentScreens'), 'InvestmentScreen')),
+  route(
+    '/investment_detail',
+    lazyScreen<RouteProps<InvestmentDetailsModel>, 'InvestmentDetails'>(() => import('./presentation/investment/investmentScreens'), 'InvestmentDetails'),
+    model(InvestmentDetailsModel),
+  ),
+  route(
+    '/all_investment',
+    lazyScreen<RouteProps<InvestmentBloc>, 'AllInvestmentScreen'>(() => import('./presentation/investment/investmentScreens'), 'AllInvestmentScreen'),
+    { kind: 'bloc', type: InvestmentBloc },
+  ),
+  route(
+    '/create_investment',
+    lazyScreen<RouteProps, 'CreateInvestmentScreen'>(() => import('./presentation/investment/investmentScreens'), 'CreateInvestmentScreen'),
+  ),
+  route('/test_home', lazyScreen(() => import('./presentation/home/TestHomeScreen'), 'TestHomeScreen')),
+  route('/withdrawal', lazyScreen<RouteProps, 'WithdrawalScreen'>(withdrawalScreens, 'WithdrawalScreen')),
+  route('/sub_plans', lazyScreen<RouteProps, 'SubPlansScreen'>(() => import('./presentation/plans/SubPlansScreen'), 'SubPlansScreen')),
+  route('/all_withdrawal', lazyScreen<RouteProps<WithdrawalBloc>, 'AllWithdrawalScreen'>(withdrawalScreens, 'AllWithdrawalScreen'), { kind: 'bloc', type: WithdrawalBloc }),
+  route('/payout', lazyScreen<RouteProps, 'PayoutScreen'>(() => import('./presentation/payout/payoutScreens'), 'PayoutScreen')),
+  route('/all_payout', lazyScreen<RouteProps<PayoutBloc>, 'AllPayoutScreen'>(() => import('./presentation/payout/payoutScreens'), 'AllPayoutScreen'), { kind: 'bloc', type: PayoutBloc }),
   route('/referral', placeholderScreen('ReferralScreen')),
   route('/all_referral', placeholderScreen('AllReferralScreen'), anyBloc),
   route('/term_condition', lazyScreen(() => import('./presentation/login/TermConditionBottomSheet'), 'TermConditionBottomSheet')),
   route('/app_term_condition', lazyScreen(() => import('./presentation/legal/AppTermsAndConditionsScreen'), 'AppTermsAndConditionsScreen')),
   route('/select_language', lazyScreen(() => import('./presentation/language/SelectLanguageScreen'), 'SelectLanguageScreen'), { kind: 'stringMap' }),
-  route('/edit_withdrawal', placeholderScreen('EditWithdrawalRequestScreen'), model(WithdrawalItem)),
+  route('/edit_withdrawal', lazyScreen<RouteProps<WithdrawalItem>, 'EditWithdrawalRequestScreen'>(withdrawalScreens, 'EditWithdrawalRequestScreen'), model(WithdrawalItem)),
   route('/profile', lazyScreen(() => import('./presentation/profile/ProfileScreen'), 'ProfileScreen')),
   route('/personal_data', lazyScreen(() => import('./presentation/personal_data/PersonalDataScreen'), 'PersonalDataScreen')),
   route('/nominee_details', lazyScreen(() => import('./presentation/nominee_details/NomineeDetailsScreen'), 'NomineeDetailsScreen')),
@@ -73,11 +89,11 @@ export const routeTable = [
   route('/register', lazyScreen(() => import('./presentation/register/RegisterScreen'), 'RegisterScreen')),
   route('/setMpin', lazyScreen(() => import('./presentation/mpin/SetMpinScreen'), 'SetMpinScreen'), { kind: 'setMpin' }),
   route('/notification', lazyScreen(() => import('./presentation/notifications/NotificationScreen'), 'NotificationScreen')),
-  route('/withdrawalRequest', placeholderScreen('WithdrawalRequestScreen')),
-  route('/withdrawal_showcase', placeholderScreen('WithdrawalRequestShowcaseScreen')),
+  route('/withdrawalRequest', lazyScreen<RouteProps, 'WithdrawalRequestScreen'>(withdrawalScreens, 'WithdrawalRequestScreen')),
+  route('/withdrawal_showcase', lazyScreen<RouteProps, 'WithdrawalRequestShowcaseScreen'>(withdrawalScreens, 'WithdrawalRequestShowcaseScreen')),
   route('/faqs', lazyScreen(() => import('./presentation/faqs/FaqScreen'), 'FaqScreen')),
   route('/aboutQuorvane', lazyScreen(() => import('./presentation/about_quorvane/AboutQuorvaneScreen'), 'AboutQuorvaneScreen')),
-  route('/modeOfPayout', placeholderScreen('ModeOfPayoutScreen')),
+  route('/modeOfPayout', lazyScreen<RouteProps, 'ModeOfPayoutScreen'>(() => import('./presentation/mode_payout/ModeOfPayoutScreen'), 'ModeOfPayoutScreen')),
   route('/customerSupport', lazyScreen(() => import('./presentation/customer_support/CustomerSupportScreen'), 'CustomerSupportScreen')),
   route('/userEkyc', lazyScreen(() => import('./presentation/user_ekyc/EkycCombinedScreen'), 'EkycCombinedScreen')),
   route('/theme_setting', lazyScreen(() => import('./presentation/theme/ThemeSettingScreen'), 'ThemeSettingScreen')),

@@ -8,7 +8,7 @@ const browser = browserForFile();
 test('switching to Marathi redraws the open screens without a reload; the tab titles wait for a new shell', (t) =>
   withApp(browser, t, async (page) => {
     await openShell(page);
-    await page.getByText('Investments', { exact: true }).waitFor();
+    await page.getByTestId('bottom-nav-bar').getByText('Investments', { exact: true }).waitFor();
     await page.evaluate(() => {
       (window as unknown as { __sameDocument?: boolean }).__sameDocument = true;
       void window.__zarvoTest!.showThemeSheet();
@@ -22,14 +22,14 @@ test('switching to Marathi redraws the open screens without a reload; the tab ti
     assert.equal(await page.getByText('Select app theme', { exact: true }).count(), 0);
     assert.equal(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument), true);
     // The shell looked its titles up when it was created.
-    assert.equal(await page.getByText('Investments', { exact: true }).count(), 1);
+    assert.equal(await page.getByTestId('bottom-nav-bar').getByText('Investments', { exact: true }).count(), 1);
 
     await page.evaluate(() => {
       window.__zarvoTest!.pop();
       void window.__zarvoTest!.pushAndRemoveUntil('/bottom_nav');
     });
     await waitForRoutes(page, ['/bottom_nav']);
-    await page.getByText('गुंतवणुकी', { exact: true }).waitFor();
+    await page.getByTestId('bottom-nav-bar').getByText('गुंतवणुकी', { exact: true }).waitFor();
     await page.getByText('मुख्यपृष्ठ', { exact: true }).waitFor();
     assert.equal(await page.getByText('Investments', { exact: true }).count(), 0);
   }));

@@ -3,6 +3,8 @@ import type { InvestmentDetailsModel } from '../../data/models/InvestmentDetails
 import type { MyReferralsData } from '../../data/models/MyReferralsModel';
 import type { WithdrawalItem } from '../../data/models/WithdrawalModel';
 import type { InvestmentBloc } from '../../logic/investment/investment_bloc';
+import type { PayoutBloc } from '../../logic/payout/payout_bloc';
+import type { WithdrawalBloc } from '../../logic/withdrawal/withdrawal_bloc';
 
 import type { SetMpinArguments } from './routeArguments';
 
@@ -29,9 +31,9 @@ export type AppRouteParamList = {
   '/test_home': undefined;
   '/withdrawal': undefined;
   '/sub_plans': undefined;
-  '/all_withdrawal': AnyBloc;
+  '/all_withdrawal': WithdrawalBloc;
   '/payout': undefined;
-  '/all_payout': AnyBloc;
+  '/all_payout': PayoutBloc;
   '/referral': undefined;
   '/all_referral': AnyBloc;
   '/term_condition': undefined;

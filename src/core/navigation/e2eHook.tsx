@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { showThemeSettingSheet } from '../../presentation/theme/showThemeSettingSheet';
 import { LocalData } from '../../data/local_data/LocalData';
 import { WithdrawalFilterModel } from '../../data/models/filter_models/WithdrawalFilterModel';
+import { WithdrawalItem } from '../../data/models/WithdrawalModel';
 import { TranslationService } from '../translation/TranslationService';
 import { CustomBottomSheet } from '../widgets/CustomBottomSheet';
 import type { SnackBarType } from '../widgets/AppSnackBar';
@@ -25,6 +26,8 @@ type TestHook = {
   showThemeSheet(): Promise<void>;
   /** Opens the filter sheet of the withdrawal list; resolves to what Apply or Clear handed out. */
   showFilterSheet(filter?: FilterSheetFields): Promise<FilterSheetOutcome>;
+  /** Opens the edit screen of the withdrawal a list reply would hold as this record. */
+  openEditWithdrawal(record: Record<string, unknown>): Promise<unknown>;
 };
 
 function BrokenSheetContent(): never {
@@ -69,6 +72,7 @@ export function installE2eHook(): void {
       });
       return outcome;
     },
+    openEditWithdrawal: (record) => NavigationService.pushNamed('/edit_withdrawal', { arguments: WithdrawalItem.fromJson(record) }),
   };
   const scope = globalThis as { __zarvoTest?: TestHook; __zarvoRouteHistory?: string[][] };
   scope.__zarvoTest = hook;

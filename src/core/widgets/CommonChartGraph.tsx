@@ -48,15 +48,15 @@ export type SectorLayout = { readonly from: number; readonly to: number; readonl
 
 /**
  * Where each slice lies, in degrees from the left going clockwise, sized by its share of the
- * sum; `gap` pixels at the mid radius are left between neighbours.
+ * sum; `gap` pixels at the mid radius (around a hole of `hole`) are left between neighbours.
  */
-export function layoutSectors(sections: readonly PieSection[], gap: number): SectorLayout[] {
+export function layoutSectors(sections: readonly PieSection[], gap: number, hole: number = HOLE): SectorLayout[] {
   const total = sections.reduce((sum, s) => sum + Math.max(0, s.value), 0);
   if (total <= 0) return sections.map(() => ({ from: START_DEGREES, to: START_DEGREES, middle: START_DEGREES }));
   let angle = START_DEGREES;
   return sections.map((section) => {
     const sweep = (Math.max(0, section.value) / total) * 360;
-    const midRadius = HOLE + section.radius / 2;
+    const midRadius = hole + section.radius / 2;
     const gapDegrees = sections.length > 1 && gap > 0 ? ((gap / midRadius) * 180) / Math.PI : 0;
     const from = angle + gapDegrees / 2;
     const to = Math.max(from, angle + sweep - gapDegrees / 2);

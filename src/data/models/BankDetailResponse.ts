@@ -31,6 +31,15 @@ export class BankDetailData {
   }
 }
 
+/** The texts of a refusal's "errors" entries; entries without a text message are left out. */
+function errorMessages(errors: unknown): string[] {
+  if (!Array.isArray(errors)) return [];
+  return errors.flatMap((entry: unknown) => {
+    const text = isJsonObject(entry) ? entry.message : undefined;
+    return typeof text === 'string' ? [text] : [];
+  });
+}
+
 /**
  * The reply of every bank-details call. The service sends the account as an object or as a
  * list of accounts (the last one counts); anything else means no account.
@@ -38,6 +47,8 @@ export class BankDetailData {
 export class BankDetailResponse {
   readonly message?: string;
   readonly data?: BankDetailData;
+  /** The messages of a refusal's "errors", in order; empty when the reply has none. */
+  readonly errors?: readonly string[];
 
   constructor(init: FieldsOf<BankDetailResponse> = {}) {
     Object.assign(this, init);
@@ -47,12 +58,13 @@ export class BankDetailResponse {
     const r = new JsonReader(json, 'BankDetailResponse');
     const data = r.raw('data');
     const message = r.text('message');
+    const errors = errorMessages(r.raw('errors'));
     if (Array.isArray(data) && data.length > 0) {
       const last: unknown = data[data.length - 1];
       if (!isJsonObject(last)) throw wrongType('BankDetailResponse', `data[${data.length - 1}]`, 'an object', last);
-      return new BankDetailResponse({ message, data: BankDetailData.fromJson(last) });
+      return new BankDetailResponse({ message, errors, data: BankDetailData.fromJson(last) });
     }
-    if (isJsonObject(data)) return new BankDetailResponse({ message, data: BankDetailData.fromJson(data) });
-    return new BankDetailResponse({ message });
+    if (isJsonObject(data)) return new BankDetailResponse({ message, errors, data: BankDetailData.fromJson(data) });
+    return new BankDetailResponse({ message, errors });
   }
 }

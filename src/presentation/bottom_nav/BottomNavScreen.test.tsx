@@ -30,9 +30,19 @@ jest.mock('../splash/SplashScreen', () => ({
   SplashScreen: jest.requireActual('../common/PlaceholderScreen').placeholderScreen('SplashScreen'),
 }));
 
+// The tabs' own screens need the service and the look; the shell is tested with stand-ins.
 jest.mock('./bottomNavTabs', () => {
   const actual = jest.requireActual('./bottomNavTabs');
-  return { ...actual, tabScreens: { ...actual.tabScreens, home: MockCountingHome } };
+  // The real tabs load their code on demand and talk to the service; the shell only swaps the payouts tab with its tour.
+  const { placeholderScreen } = jest.requireActual('../common/PlaceholderScreen');
+  const tabScreens = {
+    ...actual.tabScreens,
+    home: MockCountingHome,
+    investments: placeholderScreen('InvestmentScreen'),
+    payouts: placeholderScreen('PayoutScreen'),
+    payoutTour: placeholderScreen('PayoutShowcaseScreen'),
+  };
+  return { ...actual, tabScreens };
 });
 
 let backHandlers: (() => boolean | null | undefined)[];

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { IconConstants } from '../../core/constants/IconConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { placeholderScreen } from '../common/PlaceholderScreen';
 
 /** A tab's screen; it learns that its tab was entered through `useTabEntered`. */
@@ -19,11 +20,11 @@ export const tabScreens: {
   readonly payoutTour: PayoutTourScreen;
   readonly referrals: TabScreen;
 } = {
-  home: placeholderScreen('HomeScreen'),
-  investments: placeholderScreen('InvestmentScreen'),
+  home: lazyScreen(() => import('../home/HomeScreen'), 'HomeScreen'),
+  investments: lazyScreen<Record<string, never>, 'InvestmentScreen'>(() => import('../investment/investmentScreens'), 'InvestmentScreen'),
   requests: placeholderScreen('RequestScreen'),
-  payouts: placeholderScreen('PayoutScreen'),
-  payoutTour: placeholderScreen('PayoutShowcaseScreen'),
+  payouts: lazyScreen<Record<string, never>, 'PayoutScreen'>(() => import('../payout/payoutScreens'), 'PayoutScreen'),
+  payoutTour: lazyScreen<{ readonly onFinish: () => void }, 'PayoutShowcaseScreen'>(() => import('../payout/payoutScreens'), 'PayoutShowcaseScreen'),
   referrals: placeholderScreen('ReferralScreen'),
 };
 

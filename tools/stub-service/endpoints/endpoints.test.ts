@@ -140,6 +140,23 @@ describe('state of the run', () => {
     expect(total).toBeGreaterThan(10);
   });
 
+  it.each([
+    ['the approved list', '?status=approved', 'string'],
+    ['the pending list', '?status=pending', 'string'],
+    ['a dated list', '?start_date=01-01-2020&end_date=31-12-2099', 'number'],
+  ])('the investment totals of %s (%s) follow its filter, sent as %s', async (_name, query, kind) => {
+    const all = (await call('GET', `/api/v1/investments${query}&per_page=100`)).body;
+    const items = all.data as { investmentAmount: string; returnPercentage: string }[];
+    const page = (await call('GET', `/api/v1/investments${query}&per_page=10&page=1`)).body;
+    expect(typeof page.total_amount).toBe(kind);
+    expect(typeof page.total_return).toBe(kind);
+    expect(page.totalcount).toBe(items.length);
+    const amount = items.reduce((sum, i) => sum + Number(i.investmentAmount), 0);
+    const monthly = items.reduce((sum, i) => sum + (Number(i.investmentAmount) * Number(i.returnPercentage)) / 100, 0);
+    expect(Number(page.total_amount)).toBeCloseTo(amount, 2);
+    expect(Number(page.total_return)).toBeCloseTo(monthly, 2);
+  });
+
   it('marks one notification, then all, as read', async () => {
     const unread = async () =>
       ((await call('GET', '/api/v1/notifications')).body.data as { id: number; readAt: string | null }[]).filter((n) => n.readAt === null);

@@ -15,6 +15,7 @@ type RefreshProps = {
 };
 
 const isWeb = Platform.OS === 'web';
+const DRAG_SLOP = 8;
 
 function chain(
   a: (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
@@ -33,6 +34,9 @@ function WebPullFrame({ pull, children, testID }: { readonly pull: PullToRefresh
   return (
     <View style={styles.frame} {...pull.pointerHandlers} testID={testID ? `${testID}-frame` : undefined}>
       {children}
+      {/* Once the page is being pulled, the pointer is let go over this cover, not over whatever
+          part of the page it reached (a banner or a card would take it for a tap). */}
+      {pull.pull > DRAG_SLOP ? <View style={styles.cover} /> : null}
       {shown ? (
         <View pointerEvents="none" style={[styles.indicatorRow, { transform: [{ translateY: travel }] }]}>
           <View style={[styles.indicator, { opacity: pull.refreshing ? 1 : Math.min(1, pull.pull / PULL_THRESHOLD) }]}>
@@ -108,6 +112,7 @@ export function RefreshableFlatList<T>({ onRefresh, holdMs, testID, onScroll, li
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   indicatorRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   indicator: {
     width: 40,

@@ -83,3 +83,22 @@ describe('toMap', () => {
     ]);
   });
 });
+
+describe('a chosen period\'s dates by the day it is chosen on', () => {
+  it.each([
+    // day chosen, period, withdrawal (backward) range, payout (forward) range
+    [[31, 3, 2027], 'monthly', ['03-03-2027', '31-03-2027'], ['31-03-2027', '01-05-2027']],
+    [[31, 1, 2027], 'monthly', ['31-12-2026', '31-01-2027'], ['31-01-2027', '03-03-2027']],
+    [[15, 1, 2027], 'monthly', ['15-12-2026', '15-01-2027'], ['15-01-2027', '15-02-2027']],
+    [[29, 2, 2028], 'monthly', ['29-01-2028', '29-02-2028'], ['29-02-2028', '29-03-2028']],
+    [[3, 1, 2027], 'weekly', ['27-12-2026', '03-01-2027'], ['03-01-2027', '10-01-2027']],
+    [[28, 12, 2026], 'weekly', ['21-12-2026', '28-12-2026'], ['28-12-2026', '04-01-2027']],
+    [[28, 12, 2026], 'today', ['28-12-2026', '28-12-2026'], ['28-12-2026', '28-12-2026']],
+  ] as const)('%j %s', ([day, month, year], period, backward, forward) => {
+    jest.setSystemTime(new Date(year, month - 1, day, 23, 15));
+    const back = new WithdrawalFilterModel().copyWith({ timePeriod: period });
+    const ahead = new PayoutFilterModel().copyWith({ timePeriod: period });
+    expect([back.fromDate, back.toDate]).toEqual(backward);
+    expect([ahead.fromDate, ahead.toDate]).toEqual(forward);
+  });
+});

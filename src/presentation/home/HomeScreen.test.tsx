@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { SEED_TOKEN } from '../../../tools/stub-service/seedData';
+import { BlocScopeProvider } from '../../core/bloc';
+import { BlocScope } from '../../core/bloc/BlocScope';
+import { BottomNavBloc } from '../../logic/bottom_nav/bottom_nav_bloc';
+import { BottomNavItemSelected } from '../../logic/bottom_nav/bottom_nav_event';
+import { PlanBloc } from '../../logic/plan/plan_bloc';
+import { ThemeBloc } from '../../logic/theme/theme_bloc';
+import { PrefKeys, Preferences } from '../../platform/preferences';
+import { startStubServiceForFile } from '../../testing/stubServiceForTests';
+import { HomeScreen } from './HomeScreen';
+
+const service = startStubServiceForFile();
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+}
+
+/** The calls once they have reached `expected` (or the last seen after a few seconds). */
+async function callsReaching(expected: { monthly: number; investments: number }): Promise<{ monthly: number; investments: number }> {
+  const deadline = Date.now() + 5000;
+  let seen = await calls();
+  while ((seen.monthly < expected.monthly || seen.investments < expected.investments) && Date.now() < deadline) {
+    await settle();
+    seen = await calls();
+  }
+  // Anything further would come soon after.
+  await settle();
+  return calls();
+}
+
+async function calls(): Promise<{ monthly: number; investments: number }> {
+  return {
+    monthly: (await service.requests('GET', '/api/v1/monthly-payouts')).length,
+    investments: (await service.requests('GET', '/api/v1/investments')).length,
+  };
+}
+
+describe('HomeScreen', () => {
+  it('loads on creation, reloads when the Home tab is entered again, not when it is re-selected', async () => {
+    await Preferences.setString(PrefKeys.token, SEED_TOKEN);
+    const scope = new BlocScope([
+      { type: BottomNavBloc, create: () => new BottomNavBloc() },
+      { type: ThemeBloc, create: () => new ThemeBloc() },
+      { type: PlanBloc, create: () => new PlanBloc() },
+    ]);
+    render(
+      <BlocScopeProvider scope={scope}>
+        <HomeScreen />
+      </BlocScopeProvider>,
+    );
+    expect(await callsReaching({ monthly: 1, investments: 1 })).toEqual({ monthly: 1, investments: 1 });
+    await screen.findByText('NO PAYOUTS YET!');
+
+    const nav = scope.read(BottomNavBloc)!;
+    await act(async () => void (await nav.add(new BottomNavItemSelected(0))));
+    await settle();
+    expect(await calls()).toEqual({ monthly: 1, investments: 1 });
+
+    await act(async () => void (await nav.add(new BottomNavItemSelected(3))));
+    await act(async () => void (await nav.add(new BottomNavItemSelected(0))));
+    expect(await callsReaching({ monthly: 2, investments: 2 })).toEqual({ monthly: 2, investments: 2 });
+    act(() => scope.dispose());
+  }, 20_000);
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+
+import type { BlocProviderSpec } from '../../core/bloc';
+import { useBloc, useBlocState } from '../../core/bloc';
+import { InvestmentBloc } from '../../logic/investment/investment_bloc';
+import { InvestmentFetchingData } from '../../logic/investment/investment_event';
+import type { PieFigures } from './InvestmentPieChartScreen';
+
+/** The header's profile part. */
+export type DashboardProfile = {
+  readonly loading: boolean;
+  readonly imageUrl: string;
+  readonly firstName: string;
+  readonly lastName: string;
+};
+
+/** One of the dashboard's recent lists, fed by the list's own bloc. */
+export type DashboardFeed = {
+  /** The loaded records; null while loading, after a failure, or when nothing feeds it yet. */
+  readonly items: readonly unknown[] | null;
+  /** Adds the list's fetch event (tab entered, pull to refresh). */
+  readonly reload: () => void;
+  /** The card of one record, at its position, with the amounts hidden or not. */
+  readonly renderCard: (item: unknown, index: number, hideAmount: boolean) => ReactNode;
+};
+
+/** What the dashboard shows of the investments: the totals card's figure and the chart's. */
+export type DashboardInvestments = PieFigures & {
+  /** `InvestmentState.totalAmount`, a text. */
+  readonly totalAmount: string;
+  readonly reload: () => void;
+};
+
+export type DashboardFeeds = {
+  readonly profile: DashboardProfile;
+  /** `ReferralState.totalReferralAmount`, a text. */
+  readonly referralTotal: string;
+  readonly referrals: DashboardFeed;
+  readonly payouts: DashboardFeed;
+  readonly investments: DashboardInvestments;
+};
+
+/**
+ * The dashboard's own blocs besides its HomeBloc, created with it and closed with it; each
+ * list's feature adds its provider here (its bloc created with its first fetch).
+ */
+export const dashboardProviders: readonly BlocProviderSpec[] = [
+  // Its own instance, beside the root's: the totals card and the chart follow this one.
+  { type: InvestmentBloc, create: () => InvestmentBloc.started() },
+];
+
+const NO_ITEMS: DashboardFeed = { items: null, reload: () => undefined, renderCard: () => null };
+
+/**
+ * Reads the dashboard's feeds from their blocs below the dashboard's providers. A feed whose
+ * bloc is not wired in yet shows its empty state.
+ */
+export function useDashboardFeeds(): DashboardFeeds {
+  const investmentBloc = useBloc(InvestmentBloc);
+  const investment = useBlocState(investmentBloc);
+  return {
+    profile: { loading: false, imageUrl: '', firstName: '', lastName: '' },
+    referralTotal: '',
+    referrals: NO_ITEMS,
+    payouts: NO_ITEMS,
+    investments: {
+      totalAmount: investment.totalAmount,
+      topFour: investment.topFour,
+      pieValues: investment.pieValues,
+      invAmounts: investment.invAmounts,
+      topFourAmount: investment.topFourAmount,
+      reload: () => void investmentBloc.add(new InvestmentFetchingData()),
+    },
+  };
+}

@@ -1,0 +1,87 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
+import { AppColors } from '../../core/colors/AppColors';
+import { StringConstants } from '../../core/constants/StringConstants';
+import { h, w } from '../../core/utils/screenScale';
+import { CommonAppBar } from '../../core/widgets/CommonAppBar';
+import { RefreshableScrollView } from '../../core/widgets/refresh/RefreshableScrollView';
+import { BottomNavBloc } from '../../logic/bottom_nav/bottom_nav_bloc';
+import { BottomNavBackPressed } from '../../logic/bottom_nav/bottom_nav_event';
+import { BottomNavTab } from '../../logic/bottom_nav/bottom_nav_state';
+import { PayoutBloc } from '../../logic/payout/payout_bloc';
+import { PayoutFetchingData, PayoutPostReinvestmentRequest } from '../../logic/payout/payout_event';
+import { ThemeBloc } from '../../logic/theme/theme_bloc';
+import { useTabEntered } from '../bottom_nav/useTabEntered';
+import { createPayoutBloc } from './createPayoutBloc';
+import { payoutListArea, PayoutFilterRow, TappablePayoutCard } from './PayoutListParts';
+import { ButtonPair, MyWithdrawalButton, PayoutSummary, RecentPayoutsHeader, RequestWithdrawalButton, SectionHeading, UpcomingPayoutRow } from './PayoutPageParts';
+import { ReinvestmentAlertBox } from './ReinvestmentAlertBox';
+import { refreshPayouts, REFRESH_HOLD_MS } from './refreshPayouts';
+
+/** The tab shows the first ten records of the loaded list; "View all" shows the rest. */
+const RECENT_COUNT = 10;
+function PayoutPage() {
+  const bloc = useBloc(PayoutBloc);
+  const state = useBlocState(bloc);
+  const bottomNav = useBloc(BottomNavBloc);
+  const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
+  useOpeningEvents(bloc, () => [new PayoutFetchingData()]);
+  useTabEntered(BottomNavTab.payouts, () => void bloc.add(new PayoutFetchingData()));
+
+  const upcoming = state.upcomingPayoutData.data ?? [];
+  return (
+    <View style={[styles.page, { backgroundColor: AppColors.scaffold }]} testID="payout-screen">
+      <CommonAppBar title={StringConstants.payouts} centerTitle={false} manualBackButtonTap onTap={() => void bottomNav.add(new BottomNavBackPressed())} />
+      <RefreshableScrollView testID="payout-scroll" contentContainerStyle={styles.content} onRefresh={() => refreshPayouts(bloc)} holdMs={REFRESH_HOLD_MS}>
+        <PayoutSummary figures={state} hideAmount={hideAmount} />
+        <ButtonPair left={<RequestWithdrawalButton />} right={<MyWithdrawalButton />} />
+        {upcoming.length > 0 ? (
+          <View testID="upcoming-payouts">
+            <SectionHeading title={StringConstants.upcomingPayouts} />
+            {upcoming.map((item, i) => (
+              <UpcomingPayoutRow
+                key={item.id ?? `i${i}`}
+                item={item}
+                onReinvest={() =>
+                  void ReinvestmentAlertBox.showConfirmReinvestment(() => void bloc.add(new PayoutPostReinvestmentRequest(item.id ?? 0)), item)
+                }
+              />
+            ))}
+          </View>
+        ) : null}
+        <RecentPayoutsHeader bloc={bloc} />
+        <PayoutFilterRow bloc={bloc} state={state} />
+        <View style={styles.list}>
+          {payoutListArea(state, {
+            errorTitle: StringConstants.someThingWrongYet,
+            rightShimmerBars: 2,
+            records: (payouts) =>
+              payouts.slice(0, RECENT_COUNT).map((payout, index) => (
+                <View key={index} style={index > 0 ? styles.cardGap : undefined}>
+                  <TappablePayoutCard payout={payout} index={index} hideAmount={hideAmount} opensInvestment />
+                </View>
+              )),
+          })}
+        </View>
+      </RefreshableScrollView>
+    </View>
+  );
+}
+
+/** Tab 3 once its tour was seen: totals, withdrawals, upcoming payouts and the recent ones. */
+export function PayoutScreen() {
+  return (
+    <BlocProvider type={PayoutBloc} create={() => createPayoutBloc()}>
+      <PayoutPage />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(30), flexGrow: 1 },
+  list: { marginTop: h(12) },
+  cardGap: { marginTop: h(10) },
+});

@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { AppColors } from '../../core/colors/AppColors';
+import { StringConstants } from '../../core/constants/StringConstants';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { AppTextStyle } from '../../core/themes/AppTextStyle';
+import { AmountFormat } from '../../core/utils/AmountFormat';
+import { h, w } from '../../core/utils/screenScale';
+import { CommonAppBar } from '../../core/widgets/CommonAppBar';
+import { CommonSummaryScreenLayout } from '../../core/widgets/CommonSummaryScreenLayout';
+import { RefreshableScrollView } from '../../core/widgets/refresh/RefreshableScrollView';
+import { ThemeBloc } from '../../logic/theme/theme_bloc';
+import { WithdrawalBloc } from '../../logic/withdrawal/withdrawal_bloc';
+import { ClearWithdrawalFilters, WithdrawalFetchingData } from '../../logic/withdrawal/withdrawal_event';
+import type { RouteProps } from '../../routes';
+
+import { newWithdrawalBloc } from './createWithdrawalBloc';
+import { WithdrawalCard } from './WithdrawalCard';
+import { amountValue } from './withdrawalFigures';
+import { WithdrawalChipRow, WithdrawalListArea } from './WithdrawalListParts';
+
+const RECENT_COUNT = 10;
+
+/** Route "/withdrawal": the withdrawal totals and the ten latest withdrawals, on a bloc of its own. */
+export function WithdrawalScreen(_props: RouteProps) {
+  return (
+    <BlocProvider type={WithdrawalBloc} create={newWithdrawalBloc}>
+      <WithdrawalView />
+    </BlocProvider>
+  );
+}
+
+function WithdrawalView() {
+  const bloc = useBloc(WithdrawalBloc);
+  const state = useBlocState(bloc);
+  const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
+  useEffect(() => {
+    void bloc.add(new WithdrawalFetchingData());
+  }, [bloc]);
+  // Clearing reloads by itself, so Clear and refresh ask for the first page twice.
+  const clearAndReload = () => {
+    void bloc.add(new ClearWithdrawalFilters());
+    void bloc.add(new WithdrawalFetchingData());
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: AppColors.scaffold }]} testID="withdrawal-screen">
+      <CommonAppBar title={StringConstants.withdrawals} centerTitle={false} />
+      <RefreshableScrollView onRefresh={clearAndReload} holdMs={800} testID="withdrawal-page" contentContainerStyle={styles.content}>
+        <CommonSummaryScreenLayout
+          title={StringConstants.overallWithdrawal}
+          amount={AmountFormat.format(amountValue(state.withdrawn))}
+          iconPath="assets/icons/ic_rupees_logo.svg"
+          hideAmount={hideAmount}
+          boxes={[
+            { title: StringConstants.totalinvestment, value: AmountFormat.format(amountValue(state.investment)), iconPath: 'assets/icons/ic_money_bag.svg' },
+            { title: StringConstants.totalReturns, value: AmountFormat.format(amountValue(state.payout)), iconPath: 'assets/icons/ic_money_receive_circular.svg' },
+          ]}
+        />
+        <View style={styles.headingRow}>
+          <Text style={AppTextStyle.titleStyleLB16bb}>{StringConstants.recentWithdrawals}</Text>
+          <Pressable
+            testID="withdrawal-view-all"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => void NavigationService.pushNamed('/all_withdrawal', { arguments: bloc })}
+          >
+            <Text style={[AppTextStyle.titleStyle14bb, { color: AppColors.accent }]}>{StringConstants.viewAll}</Text>
+          </Pressable>
+        </View>
+        <WithdrawalChipRow bloc={bloc} filter={state.filter} onClear={clearAndReload} />
+        <View style={styles.list}>
+          <WithdrawalListArea
+            response={state.withdrawalFilterDataResponse}
+            rightBars={2}
+            renderItems={(items) =>
+              items.slice(0, RECENT_COUNT).map((item, index) => (
+                <View key={item.id ?? `i${index}`} style={index > 0 ? styles.gap : undefined}>
+                  <WithdrawalCard withdrawal={item} index={index} hideAmount={hideAmount} />
+                </View>
+              ))
+            }
+          />
+        </View>
+      </RefreshableScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: w(16), paddingVertical: h(16) },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: h(24), marginBottom: h(12) },
+  list: { marginTop: h(12) },
+  gap: { marginTop: h(12) },
+});
