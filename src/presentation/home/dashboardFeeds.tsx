@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 
 import type { BlocProviderSpec } from '../../core/bloc';
 import { useBloc, useBlocState } from '../../core/bloc';
+import { Status } from '../../data/network/response/Status';
 import { InvestmentBloc } from '../../logic/investment/investment_bloc';
 import { InvestmentFetchingData } from '../../logic/investment/investment_event';
+import { ProfileBloc } from '../../logic/profile/profile_bloc';
+import type { ProfileState } from '../../logic/profile/profile_state';
 import type { PieFigures } from './InvestmentPieChartScreen';
 
 /** The header's profile part. */
@@ -49,6 +52,17 @@ export const dashboardProviders: readonly BlocProviderSpec[] = [
   { type: InvestmentBloc, create: () => InvestmentBloc.started() },
 ];
 
+/** The header's avatar and greeting from the app-wide profile. */
+function dashboardProfile(state: ProfileState): DashboardProfile {
+  const data = state.profileModel.data?.data;
+  return {
+    loading: state.profileModel.status === Status.loading || state.uploadResponse.status === Status.loading,
+    imageUrl: state.profileImageUrl,
+    firstName: data?.firstName ?? '',
+    lastName: data?.lastName ?? '',
+  };
+}
+
 const NO_ITEMS: DashboardFeed = { items: null, reload: () => undefined, renderCard: () => null };
 
 /**
@@ -58,8 +72,9 @@ const NO_ITEMS: DashboardFeed = { items: null, reload: () => undefined, renderCa
 export function useDashboardFeeds(): DashboardFeeds {
   const investmentBloc = useBloc(InvestmentBloc);
   const investment = useBlocState(investmentBloc);
+  const profile = useBlocState(ProfileBloc, dashboardProfile);
   return {
-    profile: { loading: false, imageUrl: '', firstName: '', lastName: '' },
+    profile,
     referralTotal: '',
     referrals: NO_ITEMS,
     payouts: NO_ITEMS,
