@@ -6,6 +6,7 @@ import { useBloc, useBlocState } from './core/bloc/BlocProvider';
 import { showBottomSheet, showDialog } from './core/navigation/modalRoutes';
 import { navigationRef, NavigationService } from './core/navigation/NavigationService';
 import { readSetMpinArguments } from './core/navigation/routeArguments';
+import { ReferralBloc } from './logic/referrals/referral_bloc';
 import { routeTable } from './routes';
 import { mountNavigator } from './testing/navigatorKit';
 
@@ -27,6 +28,20 @@ function CountInSheet() {
     </Text>
   );
 }
+
+// The real list talks to the service; this stand-in only shows which bloc the route provided.
+jest.mock('./presentation/referrals/referralAndRequestScreens', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const { useBloc: mockUseBloc } = jest.requireActual('./core/bloc/BlocProvider');
+  const { ReferralBloc: MockReferralBloc } = jest.requireActual('./logic/referrals/referral_bloc');
+  return {
+    ...jest.requireActual('./presentation/referrals/referralAndRequestScreens'),
+    AllReferralScreen: function AllReferralStandIn() {
+      const bloc = mockUseBloc(MockReferralBloc);
+      return <MockText>{bloc instanceof MockReferralBloc ? 'AllReferralScreen' : 'no bloc'}</MockText>;
+    },
+  };
+});
 
 function Broken(): never {
   throw new Error('cannot draw');
@@ -127,12 +142,12 @@ describe('route table and navigation service', () => {
     for (const attempt of pushes.slice(1, 4)) expect(attempt).toThrow(TypeError);
   });
 
-  it('hands a bloc argument down without closing it when the route leaves', () => {
-    const bloc = new SomeBloc();
-    act(() => {
+  it('hands a bloc argument down without closing it when the route leaves', async () => {
+    const bloc = new ReferralBloc();
+    await act(async () => {
       void NavigationService.pushNamed('/all_referral', { arguments: bloc });
     });
-    expect(screen.getByText('AllReferralScreen')).toBeTruthy();
+    expect(await screen.findByText('AllReferralScreen')).toBeTruthy();
     act(() => NavigationService.pop());
     expect(bloc.isClosed).toBe(false);
   });
@@ -175,7 +190,7 @@ describe('route table and navigation service', () => {
   ])('keeps a %s whose content throws in %s inside its route, with a way back', async (kind, where, show) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     act(() => {
-      void NavigationService.pushNamed('/requests');
+      void NavigationService.pushNamed('/faqs');
     });
     let closed!: Promise<unknown>;
     act(() => {
@@ -190,18 +205,19 @@ describe('route table and navigation service', () => {
     expect(screen.getByText('SOMETHING WENT WRONG')).toBeTruthy();
     // The raw error is for the console, not for the investor.
     expect(screen.queryByText(/cannot (draw|build)/)).toBeNull();
-    expect(NavigationService.routeNames()).toEqual(['/', '/requests', kind === 'sheet' ? '__sheet' : '__dialog']);
-    expect(screen.getByText('RequestScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(NavigationService.routeNames()).toEqual(['/', '/faqs', kind === 'sheet' ? '__sheet' : '__dialog']);
+    // Every page is built now: the questions page needs no app-wide bloc.
+    expect(await screen.findByText('Frequently Asked Questions', { includeHiddenElements: true })).toBeTruthy();
 
     await act(async () => {
       fireEvent.press(screen.getByTestId(`${kind}-error-back`));
     });
     await closed;
-    expect(NavigationService.routeNames()).toEqual(['/', '/requests']);
+    expect(NavigationService.routeNames()).toEqual(['/', '/faqs']);
     act(() => {
-      void NavigationService.pushNamed('/referral');
+      void NavigationService.pushNamed('/faqs');
     });
-    expect(screen.getByText('ReferralScreen')).toBeTruthy();
+    expect(await screen.findAllByText('Frequently Asked Questions', { includeHiddenElements: true })).toHaveLength(2);
     error.mockRestore();
   });
 

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Bloc } from './core/bloc/Bloc';
 import type { AppRouteParamList, RouteName } from './core/navigation/AppRouteParamList';
 import { HostScreens } from './core/navigation/NavigationService';
 import { lazyScreen } from './core/navigation/lazyScreen';
@@ -9,7 +8,6 @@ import { checkArgument } from './core/navigation/routeArguments';
 import { InvestmentBloc } from './logic/investment/investment_bloc';
 import { PayoutBloc } from './logic/payout/payout_bloc';
 import { BottomNavScreen } from './presentation/bottom_nav/BottomNavScreen';
-import { placeholderScreen } from './presentation/common/PlaceholderScreen';
 import { WithdrawalBloc } from './logic/withdrawal/withdrawal_bloc';
 import { LoginScreen } from './presentation/login/LoginScreen';
 import { LoginTypeScreen } from './presentation/login/LoginTypeScreen';
@@ -19,6 +17,7 @@ import { SplashScreen } from './presentation/splash/SplashScreen';
 import { InvestmentDetailsModel } from './data/models/InvestmentDetailsModel';
 import { MyReferralsData } from './data/models/MyReferralsModel';
 import { WithdrawalItem } from './data/models/WithdrawalModel';
+import { ReferralBloc } from './logic/referrals/referral_bloc';
 
 /** Props of a screen that a route builds: the route's argument, already checked. */
 export type RouteProps<T = undefined> = { readonly argument: T };
@@ -38,7 +37,6 @@ function route<N extends RouteName>(name: N, screen: ComponentType<RouteProps<Ap
 // every other screen is registered with lazyScreen and fetched when its route is first drawn.
 // Screens of later releases open a placeholder naming them until they are built.
 // The bloc routes name their bloc's class here once it exists.
-const anyBloc: ArgumentRule = { kind: 'bloc', type: Bloc };
 const model = (type: abstract new (...args: never[]) => object): ArgumentRule => ({ kind: 'instance', type });
 
 const withdrawalScreens = () => import('./presentation/withdrawal/withdrawalScreens');
@@ -74,8 +72,8 @@ export const routeTable = [
   route('/all_withdrawal', lazyScreen<RouteProps<WithdrawalBloc>, 'AllWithdrawalScreen'>(withdrawalScreens, 'AllWithdrawalScreen'), { kind: 'bloc', type: WithdrawalBloc }),
   route('/payout', lazyScreen<RouteProps, 'PayoutScreen'>(() => import('./presentation/payout/payoutScreens'), 'PayoutScreen')),
   route('/all_payout', lazyScreen<RouteProps<PayoutBloc>, 'AllPayoutScreen'>(() => import('./presentation/payout/payoutScreens'), 'AllPayoutScreen'), { kind: 'bloc', type: PayoutBloc }),
-  route('/referral', placeholderScreen('ReferralScreen')),
-  route('/all_referral', placeholderScreen('AllReferralScreen'), anyBloc),
+  route('/referral', lazyScreen<RouteProps, 'ReferralScreen'>(() => import('./presentation/referrals/referralAndRequestScreens'), 'ReferralScreen')),
+  route('/all_referral', lazyScreen<RouteProps<ReferralBloc>, 'AllReferralScreen'>(() => import('./presentation/referrals/referralAndRequestScreens'), 'AllReferralScreen'), { kind: 'bloc', type: ReferralBloc }),
   route('/term_condition', lazyScreen(() => import('./presentation/login/TermConditionBottomSheet'), 'TermConditionBottomSheet')),
   route('/app_term_condition', lazyScreen(() => import('./presentation/legal/AppTermsAndConditionsScreen'), 'AppTermsAndConditionsScreen')),
   route('/select_language', lazyScreen(() => import('./presentation/language/SelectLanguageScreen'), 'SelectLanguageScreen'), { kind: 'stringMap' }),
@@ -83,7 +81,7 @@ export const routeTable = [
   route('/profile', lazyScreen(() => import('./presentation/profile/ProfileScreen'), 'ProfileScreen')),
   route('/personal_data', lazyScreen(() => import('./presentation/personal_data/PersonalDataScreen'), 'PersonalDataScreen')),
   route('/nominee_details', lazyScreen(() => import('./presentation/nominee_details/NomineeDetailsScreen'), 'NomineeDetailsScreen')),
-  route('/requests', placeholderScreen('RequestScreen')),
+  route('/requests', lazyScreen<RouteProps, 'RequestScreen'>(() => import('./presentation/referrals/referralAndRequestScreens'), 'RequestScreen')),
   route('/mpinLogin', MPinLoginScreen),
   route('/forgetMpin', lazyScreen(() => import('./presentation/mpin/ForgotMpinScreen'), 'ForgotMpinScreen')),
   route('/register', lazyScreen(() => import('./presentation/register/RegisterScreen'), 'RegisterScreen')),
@@ -97,7 +95,7 @@ export const routeTable = [
   route('/customerSupport', lazyScreen(() => import('./presentation/customer_support/CustomerSupportScreen'), 'CustomerSupportScreen')),
   route('/userEkyc', lazyScreen(() => import('./presentation/user_ekyc/EkycCombinedScreen'), 'EkycCombinedScreen')),
   route('/theme_setting', lazyScreen(() => import('./presentation/theme/ThemeSettingScreen'), 'ThemeSettingScreen')),
-  route('/my_referral_detail', placeholderScreen('MyReferralDetailScreen'), model(MyReferralsData)),
+  route('/my_referral_detail', lazyScreen<RouteProps<MyReferralsData>, 'MyReferralDetailScreen'>(() => import('./presentation/referrals/referralAndRequestScreens'), 'MyReferralDetailScreen'), model(MyReferralsData)),
 ] as const satisfies readonly RouteEntry[];
 
 // Fails to compile while a name of AppRouteParamList has no row in the table.

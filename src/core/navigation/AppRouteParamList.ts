@@ -1,10 +1,10 @@
-import type { AnyBloc } from '../bloc/BlocScope';
 import type { InvestmentDetailsModel } from '../../data/models/InvestmentDetailsModel';
 import type { MyReferralsData } from '../../data/models/MyReferralsModel';
 import type { WithdrawalItem } from '../../data/models/WithdrawalModel';
 import type { InvestmentBloc } from '../../logic/investment/investment_bloc';
 import type { PayoutBloc } from '../../logic/payout/payout_bloc';
 import type { WithdrawalBloc } from '../../logic/withdrawal/withdrawal_bloc';
+import type { ReferralBloc } from '../../logic/referrals/referral_bloc';
 
 import type { SetMpinArguments } from './routeArguments';
 
@@ -35,7 +35,7 @@ export type AppRouteParamList = {
   '/payout': undefined;
   '/all_payout': PayoutBloc;
   '/referral': undefined;
-  '/all_referral': AnyBloc;
+  '/all_referral': ReferralBloc;
   '/term_condition': undefined;
   '/app_term_condition': undefined;
   '/select_language': Readonly<Record<string, string>>;

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { IconConstants } from '../../core/constants/IconConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { placeholderScreen } from '../common/PlaceholderScreen';
 
 /** A tab's screen; it learns that its tab was entered through `useTabEntered`. */
 export type TabScreen = ComponentType<Record<string, never>>;
@@ -22,10 +21,10 @@ export const tabScreens: {
 } = {
   home: lazyScreen(() => import('../home/HomeScreen'), 'HomeScreen'),
   investments: lazyScreen<Record<string, never>, 'InvestmentScreen'>(() => import('../investment/investmentScreens'), 'InvestmentScreen'),
-  requests: placeholderScreen('RequestScreen'),
   payouts: lazyScreen<Record<string, never>, 'PayoutScreen'>(() => import('../payout/payoutScreens'), 'PayoutScreen'),
   payoutTour: lazyScreen<{ readonly onFinish: () => void }, 'PayoutShowcaseScreen'>(() => import('../payout/payoutScreens'), 'PayoutShowcaseScreen'),
-  referrals: placeholderScreen('ReferralScreen'),
+  requests: lazyScreen<Record<string, never>, 'RequestScreen'>(() => import('../referrals/referralAndRequestScreens'), 'RequestScreen'),
+  referrals: lazyScreen<Record<string, never>, 'ReferralScreen'>(() => import('../referrals/referralAndRequestScreens'), 'ReferralScreen'),
 };
 
 export type TabEntry = {

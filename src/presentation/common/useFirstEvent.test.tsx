@@ -1,0 +1,28 @@
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ReferralBloc } from '../../logic/referrals/referral_bloc';
+import { useFirstEvent } from './useFirstEvent';
+
+// Renders run under StrictMode here (jest/setup.js): effects run twice on the first mount.
+describe('useFirstEvent', () => {
+  it('adds the first event after the first render, once per bloc under StrictMode, and again for a new bloc', () => {
+    const started: ReferralBloc[] = [];
+    const duringRender: number[] = [];
+    function Page({ bloc }: { bloc: ReferralBloc }) {
+      useFirstEvent(bloc, (b) => started.push(b));
+      duringRender.push(started.filter((b) => b === bloc).length);
+      return <Text>page</Text>;
+    }
+    const first = new ReferralBloc();
+    const view = render(<Page bloc={first} />);
+    // Nothing is started while the first page renders.
+    expect(duringRender[0]).toBe(0);
+    view.rerender(<Page bloc={first} />);
+    expect(started).toEqual([first]);
+
+    const second = new ReferralBloc();
+    view.rerender(<Page bloc={second} />);
+    expect(started).toEqual([first, second]);
+  });
+});

@@ -1,0 +1,217 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { AppColors } from '../../core/colors/AppColors';
+import { StringConstants } from '../../core/constants/StringConstants';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { AppTextStyle } from '../../core/themes/AppTextStyle';
+import { h, w } from '../../core/utils/screenScale';
+import { CardListShimmer } from '../../core/widgets/CardListShimmer';
+import { CommonAppBar } from '../../core/widgets/CommonAppBar';
+import { RefreshableFlatList } from '../../core/widgets/refresh/RefreshableScrollView';
+import type { MyReferralsData } from '../../data/models/MyReferralsModel';
+import type { ApiResponse } from '../../data/network/response/ApiResponse';
+import { Status } from '../../data/network/response/Status';
+import { LocalData } from '../../data/local_data/LocalData';
+import { BottomNavBloc } from '../../logic/bottom_nav/bottom_nav_bloc';
+import { BottomNavBackPressed } from '../../logic/bottom_nav/bottom_nav_event';
+import { BottomNavTab } from '../../logic/bottom_nav/bottom_nav_state';
+import { RequestBloc } from '../../logic/requests/request_bloc';
+import { RequestFetchingData, RequestHeaderSelect, RequestSelectAccordingData } from '../../logic/requests/request_event';
+import type { RequestState } from '../../logic/requests/request_state';
+import { RequestHeader } from '../../logic/requests/request_state';
+import { ThemeBloc } from '../../logic/theme/theme_bloc';
+import { useTabEntered } from '../bottom_nav/useTabEntered';
+import { KindChipRow } from '../common/KindChipRow';
+import { NoReferralsPanel, NoRequestPanel, SomethingWentWrongPanel } from '../common/listPanels';
+import { useFirstEvent } from '../common/useFirstEvent';
+import { ReferralCard } from '../referrals/ReferralCard';
+import { openInvestment, openPayoutInvestment, openWithdrawal } from './requestItemActions';
+import { PendingInvestmentCard, PendingPayoutCard, PendingWithdrawalCard } from './requestItemCards';
+import { ReferredUserCard } from './ReferredUserCard';
+
+const REFRESH_HOLD_MS = 800;
+
+type ListProps<T> = {
+  readonly items: readonly T[];
+  readonly onRefresh: () => void;
+  readonly renderCard: (item: T, index: number) => ReactElement;
+  readonly onTap?: (item: T) => void;
+};
+
+function CardList<T>({ items, onRefresh, renderCard, onTap }: ListProps<T>) {
+  return (
+    <RefreshableFlatList<T>
+      testID="request-list"
+      data={items}
+      holdMs={REFRESH_HOLD_MS}
+      onRefresh={onRefresh}
+      keyExtractor={(_item, index) => String(index)}
+      contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(8), gap: h(12) }}
+      renderItem={({ item, index }) =>
+        onTap ? (
+          <Pressable accessibilityRole="button" onPress={() => onTap(item)}>
+            {renderCard(item, index)}
+          </Pressable>
+        ) : (
+          renderCard(item, index)
+        )
+      }
+    />
+  );
+}
+
+/** The panels of a response that holds no list to show; null when it holds one. */
+function panelFor<T>(response: ApiResponse<T[]>, empty: ReactNode): ReactNode | null {
+  switch (response.status) {
+    case Status.initial:
+      return <View />;
+    case Status.loading:
+      return <CardListShimmer itemCount={5} />;
+    case Status.error:
+      return <SomethingWentWrongPanel />;
+    default:
+      return response.data && response.data.length > 0 ? null : empty;
+  }
+}
+
+function RequestBody({ bloc, state, hideAmount, onRefresh }: { bloc: RequestBloc; state: RequestState; hideAmount: boolean; onRefresh: () => void }) {
+  switch (state.selectedType) {
+    case 'investment':
+      return (
+        panelFor(state.investmentResponse, <NoRequestPanel />) ?? (
+          <CardList
+            items={state.investmentResponse.data ?? []}
+            onRefresh={onRefresh}
+            onTap={openInvestment}
+            renderCard={(item, index) => <PendingInvestmentCard item={item} index={index} hideAmount={hideAmount} />}
+          />
+        )
+      );
+    case 'withdrawal':
+      return (
+        panelFor(state.withdrawalResponse, <NoRequestPanel />) ?? (
+          <CardList
+            items={state.withdrawalResponse.data ?? []}
+            onRefresh={onRefresh}
+            onTap={(item) => openWithdrawal(bloc, item, hideAmount)}
+            renderCard={(item, index) => <PendingWithdrawalCard item={item} index={index} hideAmount={hideAmount} />}
+          />
+        )
+      );
+    case 'referral':
+      return (
+        panelFor(state.referralResponse, <NoRequestPanel />) ?? (
+          <CardList
+            items={state.referralResponse.data ?? []}
+            onRefresh={onRefresh}
+            renderCard={(item, index) => <ReferralCard referral={item} index={index} hideAmount={hideAmount} />}
+          />
+        )
+      );
+    case 'payout':
+      return (
+        panelFor(state.payoutResponse, <NoRequestPanel />) ?? (
+          <CardList
+            items={state.payoutResponse.data ?? []}
+            onRefresh={onRefresh}
+            onTap={openPayoutInvestment}
+            renderCard={(item, index) => <PendingPayoutCard item={item} index={index} hideAmount={hideAmount} />}
+          />
+        )
+      );
+    default:
+      return null;
+  }
+}
+
+function ReferredUsersBody({ response, onRefresh }: { response: ApiResponse<MyReferralsData[]>; onRefresh: () => void }) {
+  return (
+    panelFor(response, <NoReferralsPanel />) ?? (
+      <CardList
+        items={response.data ?? []}
+        onRefresh={onRefresh}
+        onTap={(user) => void NavigationService.pushNamed('/my_referral_detail', { arguments: user })}
+        renderCard={(user, index) => <ReferredUserCard user={user} index={index} />}
+      />
+    )
+  );
+}
+
+function HeaderTab({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="tab" aria-selected={selected} onPress={onPress} style={{ flex: 1, alignItems: 'center' }}>
+      <Text style={[AppTextStyle.titleStyleLB16bb, { color: selected ? AppColors.accent : AppColors.lightDarkTextDarkColor, paddingVertical: h(8) }]}>
+        {label}
+      </Text>
+      <View style={{ alignSelf: 'stretch', height: 2, backgroundColor: selected ? AppColors.accent : '#E0E0E0' }} />
+    </Pressable>
+  );
+}
+
+function RequestPage() {
+  const bloc = useBloc(RequestBloc);
+  const state = useBlocState(RequestBloc);
+  const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
+  const bottomNav = useBloc(BottomNavBloc);
+  useFirstEvent(bloc, (b) => void b.add(new RequestFetchingData('investment')));
+  useTabEntered(BottomNavTab.requests, () => {
+    void bloc.add(new RequestFetchingData('investment'));
+    void bloc.add(new RequestSelectAccordingData('investment'));
+  });
+  // The pull reloads the kind shown, also under the referred users, which it leaves as they are.
+  const refresh = () => void bloc.add(new RequestFetchingData(bloc.state.selectedType));
+  const underRequests = state.selectedHeaderType === RequestHeader.request;
+  const underReferrals = state.selectedHeaderType === RequestHeader.referral;
+  const body = underRequests ? (
+    <RequestBody bloc={bloc} state={state} hideAmount={hideAmount} onRefresh={refresh} />
+  ) : underReferrals ? (
+    <ReferredUsersBody response={state.myReferralUserResponse} onRefresh={refresh} />
+  ) : null;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: AppColors.scaffold }} testID="request-screen">
+      <CommonAppBar
+        title={StringConstants.trackRequest}
+        centerTitle={false}
+        manualBackButtonTap
+        onTap={() => void bottomNav.add(new BottomNavBackPressed())}
+      />
+      <View style={{ flexDirection: 'row', paddingHorizontal: w(16) }}>
+        <HeaderTab
+          testID="request-header-request"
+          label={StringConstants.requests}
+          selected={underRequests}
+          onPress={() => void bloc.add(new RequestHeaderSelect(RequestHeader.request))}
+        />
+        <HeaderTab
+          testID="request-header-referral"
+          label={StringConstants.referrals}
+          selected={underReferrals}
+          onPress={() => void bloc.add(new RequestHeaderSelect(RequestHeader.referral))}
+        />
+      </View>
+      {underRequests ? (
+        <View style={{ marginTop: h(12) }}>
+          <KindChipRow
+            options={LocalData.requestTabOptions}
+            selected={state.selectedType}
+            onSelected={(kind) => void bloc.add(new RequestSelectAccordingData(kind))}
+            testIDPrefix="request-kind"
+          />
+        </View>
+      ) : null}
+      <View style={{ flex: 1, marginTop: h(8) }}>{body}</View>
+    </View>
+  );
+}
+
+/** Tab 2 (and "/requests"): the investor's pending requests by kind, and the users they referred. */
+export function RequestScreen() {
+  return (
+    <BlocProvider type={RequestBloc} create={() => new RequestBloc()}>
+      <RequestPage />
+    </BlocProvider>
+  );
+}
