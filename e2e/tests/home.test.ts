@@ -71,7 +71,9 @@ test('the home tab after an mPIN login: its calls, figures, banner, calculator a
     await screen.getByText(await monthlyFigure(), { exact: true }).waitFor();
     await screen.getByText('Return Calculator').waitFor();
     await screen.getByText('NO PAYOUTS YET!').waitFor();
-    await screen.getByText('NO REFERRALS YET!').waitFor();
+    // The three most recent referrals, from the dashboard's own referral list (one first load).
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-screen"] [data-testid="referral-card"]').length === 3);
+    assert.equal(await count('GET', '/api/v1/investments/my-referrals'), 1);
     await page.screenshot({ path: 'e2e/artifacts/home-tab.png' }).catch(() => undefined);
 
     // The investor's approved investments fill the ring; a touch on a slice shows its milestones.

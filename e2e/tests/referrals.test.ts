@@ -24,9 +24,9 @@ async function cardsIn(page: Page, screenId: string, cardId: string, count: numb
 }
 
 /** The number of such requests once it reached `atLeast`, or after two seconds. */
-async function requestCount(method: string, path: string, atLeast: number): Promise<number> {
+async function requestCount(method: string, path: string, atLeast: number, status?: string): Promise<number> {
   for (let waited = 0; ; waited += 100) {
-    const count = (await stub.requests({ method, path })).length;
+    const count = (await stub.requests({ method, path })).filter((r) => status === undefined || r.query.status === status).length;
     if (count >= atLeast || waited >= 2000) return count;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -49,6 +49,10 @@ test('the referrals tab shows the summary and ten referrals; All Referrals pages
     assert.match(count, /^\d+$/);
     assert.match(month, /^₹ [\d,]+$/);
     await shot(page, 'referrals-tab');
+    // One first page for the tab, one for the dashboard, which keeps a referral list of its own.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.deepEqual(await referralPages(), ['1', '1']);
+    await stub.clearRequests();
 
     await tab.getByTestId('referral-view-all').click();
     await waitForRoutes(page, ['/bottom_nav', '/all_referral']);
@@ -61,7 +65,7 @@ test('the referrals tab shows the summary and ten referrals; All Referrals pages
     await cardsIn(page, 'all-referral-screen', 'referral-card', 20);
     await page.mouse.wheel(0, 3000);
     await cardsIn(page, 'all-referral-screen', 'referral-card', 30);
-    assert.deepEqual(await referralPages(), ['1', '2', '3']);
+    assert.deepEqual(await referralPages(), ['2', '3']);
     await shot(page, 'all-referrals-paged');
 
     // The search narrows the loaded records on the device, case-insensitively, without a call.
@@ -75,7 +79,7 @@ test('the referrals tab shows the summary and ten referrals; All Referrals pages
     await page.getByTestId('all-referral-screen').getByText('NO REFERRALS YET!', { exact: true }).waitFor();
     await page.getByTestId('referral-search').fill('');
     await cardsIn(page, 'all-referral-screen', 'referral-card', 30);
-    assert.deepEqual(await referralPages(), ['1', '2', '3']);
+    assert.deepEqual(await referralPages(), ['2', '3']);
 
     // The tab's list is the same bloc's, never searched: still ten cards.
     await page.getByTestId('all-referral-screen').getByTestId('app-bar-back').click();
@@ -128,7 +132,8 @@ test('the requests tab switches kinds, and a pending withdrawal is deleted from 
     await page.getByTestId('bottom-nav-item-2').click();
     await cardsIn(page, 'request-screen', 'investment-card', 3);
     assert.equal(await tab.getByTestId('request-kind-investment').getAttribute('aria-selected'), 'true');
-    assert.equal(await requestCount('GET', '/api/v1/investments', 2), 2);
+    // (The home tab, passed on the way, loads its approved investments meanwhile.)
+    assert.equal(await requestCount('GET', '/api/v1/investments', 2, 'pending'), 2);
     assert.deepEqual(errorsOf(page).pageErrors, []);
   }));
 
@@ -152,7 +157,7 @@ test("a referred user's detail shows the name and the pending items of each chip
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 190, { steps: 10 });
     await page.mouse.up();
-    assert.equal(await requestCount('GET', '/api/v1/investments', 1), 1);
+    assert.equal(await requestCount('GET', '/api/v1/investments', 1, 'pending'), 1);
     assert.equal((await stub.requests({ method: 'GET', path: '/api/v1/users/referrals' })).length, 0);
 
     await tab.getByTestId('referred-user-card').nth(karan).click();

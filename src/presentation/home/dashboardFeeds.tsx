@@ -2,11 +2,15 @@ import type { ReactNode } from 'react';
 
 import type { BlocProviderSpec } from '../../core/bloc';
 import { useBloc, useBlocState } from '../../core/bloc';
-import { Status } from '../../data/network/response/Status';
 import { InvestmentBloc } from '../../logic/investment/investment_bloc';
 import { InvestmentFetchingData } from '../../logic/investment/investment_event';
+import type { Referrals } from '../../data/models/ReferralModel';
+import { Status } from '../../data/network/response/Status';
 import { ProfileBloc } from '../../logic/profile/profile_bloc';
 import type { ProfileState } from '../../logic/profile/profile_state';
+import { ReferralBloc } from '../../logic/referrals/referral_bloc';
+import { ReferralFetchingData } from '../../logic/referrals/referral_event';
+import { ReferralCard } from '../referrals/ReferralCard';
 import type { PieFigures } from './InvestmentPieChartScreen';
 
 /** The header's profile part. */
@@ -50,6 +54,8 @@ export type DashboardFeeds = {
 export const dashboardProviders: readonly BlocProviderSpec[] = [
   // Its own instance, beside the root's: the totals card and the chart follow this one.
   { type: InvestmentBloc, create: () => InvestmentBloc.started() },
+  // Its own referral list, beside the referrals tab's; both keep the summary in one entry.
+  { type: ReferralBloc, create: () => ReferralBloc.started() },
 ];
 
 /** The header's avatar and greeting from the app-wide profile. */
@@ -73,10 +79,17 @@ export function useDashboardFeeds(): DashboardFeeds {
   const investmentBloc = useBloc(InvestmentBloc);
   const investment = useBlocState(investmentBloc);
   const profile = useBlocState(ProfileBloc, dashboardProfile);
+  const referralBloc = useBloc(ReferralBloc);
+  const referral = useBlocState(referralBloc);
+  const referralList = referral.referralData;
   return {
     profile,
-    referralTotal: '',
-    referrals: NO_ITEMS,
+    referralTotal: referral.totalReferralAmount,
+    referrals: {
+      items: referralList.status === Status.completed ? (referralList.data ?? []) : null,
+      reload: () => void referralBloc.add(new ReferralFetchingData()),
+      renderCard: (item, index, hideAmount) => <ReferralCard referral={item as Referrals} index={index} hideAmount={hideAmount} />,
+    },
     payouts: NO_ITEMS,
     investments: {
       totalAmount: investment.totalAmount,

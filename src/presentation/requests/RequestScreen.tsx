@@ -27,8 +27,11 @@ import { KindChipRow } from '../common/KindChipRow';
 import { NoReferralsPanel, NoRequestPanel, SomethingWentWrongPanel } from '../common/listPanels';
 import { useFirstEvent } from '../common/useFirstEvent';
 import { ReferralCard } from '../referrals/ReferralCard';
-import { openInvestment, openPayoutInvestment, openWithdrawal } from './requestItemActions';
-import { PendingInvestmentCard, PendingPayoutCard, PendingWithdrawalCard } from './requestItemCards';
+import { InvestmentCard } from '../investment/InvestmentCard';
+import { openInvestmentDetails } from '../investment/openInvestmentDetails';
+import { openPayoutInvestment, PayoutCard } from '../payout/PayoutCard';
+import { WithdrawalCard } from '../withdrawal/WithdrawalCard';
+import { openWithdrawal } from './openWithdrawal';
 import { ReferredUserCard } from './ReferredUserCard';
 
 const REFRESH_HOLD_MS = 800;
@@ -84,8 +87,8 @@ function RequestBody({ bloc, state, hideAmount, onRefresh }: { bloc: RequestBloc
           <CardList
             items={state.investmentResponse.data ?? []}
             onRefresh={onRefresh}
-            onTap={openInvestment}
-            renderCard={(item, index) => <PendingInvestmentCard item={item} index={index} hideAmount={hideAmount} />}
+            onTap={openInvestmentDetails}
+            renderCard={(item, index) => <InvestmentCard investment={item} index={index} hideAmount={hideAmount} />}
           />
         )
       );
@@ -96,7 +99,7 @@ function RequestBody({ bloc, state, hideAmount, onRefresh }: { bloc: RequestBloc
             items={state.withdrawalResponse.data ?? []}
             onRefresh={onRefresh}
             onTap={(item) => openWithdrawal(bloc, item, hideAmount)}
-            renderCard={(item, index) => <PendingWithdrawalCard item={item} index={index} hideAmount={hideAmount} />}
+            renderCard={(item, index) => <WithdrawalCard withdrawal={item} index={index} hideAmount={hideAmount} />}
           />
         )
       );
@@ -117,7 +120,7 @@ function RequestBody({ bloc, state, hideAmount, onRefresh }: { bloc: RequestBloc
             items={state.payoutResponse.data ?? []}
             onRefresh={onRefresh}
             onTap={openPayoutInvestment}
-            renderCard={(item, index) => <PendingPayoutCard item={item} index={index} hideAmount={hideAmount} />}
+            renderCard={(item, index) => <PayoutCard payout={item} index={index} hideAmount={hideAmount} />}
           />
         )
       );

@@ -3,7 +3,8 @@ import { Payouts } from '../../data/models/PayoutModel';
 import { WithdrawalItem } from '../../data/models/WithdrawalModel';
 import { RequestBloc } from '../../logic/requests/request_bloc';
 import { RequestDeletePendingWithdrawal } from '../../logic/requests/request_event';
-import { openPayoutInvestment, openWithdrawal } from './requestItemActions';
+import { openPayoutInvestment } from '../payout/PayoutCard';
+import { openWithdrawal } from './openWithdrawal';
 import { RequestWithdrawalPendingAlertBox, RequestWithdrawalRejectAlertBox } from './RequestWithdrawalAlertBoxes';
 
 afterEach(() => jest.restoreAllMocks());
