@@ -81,3 +81,18 @@ test('logout asks first, then ends at the login with the stored login cleared', 
     const stored = await storedPreferences(page);
     for (const key of ['token', 'contact_no', 'investor_id', 'setMPin']) assert.equal(stored[key], undefined, key);
   }));
+
+test('the home tab greets with the profile, its bell opens the notifications and its avatar the profile', (t) =>
+  withApp(browser, t, async (page) => {
+    await signInWithMpin(page);
+    await page.getByTestId('home-name').getByText('Aarav Sharma', { exact: true }).waitFor();
+    await page.getByTestId('home-notifications').click();
+    await waitForRoutes(page, ['/bottom_nav', '/notification']);
+    await page.getByTestId('notification-0').waitFor();
+    await page.getByTestId('notification-screen').getByTestId('app-bar-back').click();
+    await waitForRoutes(page, ['/bottom_nav']);
+    await page.getByTestId('home-avatar').click();
+    await waitForRoutes(page, ['/bottom_nav', '/profile']);
+    await page.getByTestId('profile-main').waitFor();
+    assert.deepEqual(errorsOf(page).pageErrors, []);
+  }));
