@@ -38,9 +38,8 @@ test('the investments tab: totals, ten recent cards, a chip and the filter sheet
     // The tab's own list asks for its first page once.
     assert.deepEqual(await investmentQueries(), [{ page: '1', status: 'approved', per_page: '10' }]);
     assert.equal(await page.getByTestId('investment-card').count(), 10);
-    // The home tab stays mounted behind, with a summary of its own: read the investments tab's.
-    const tab = page.getByTestId('investment-scroll');
-    assert.match((await tab.getByTestId('summary-total').textContent()) ?? '', /^₹ [\d,]+$/);
+    // The home tab stays alive beside it with a totals card of its own.
+    assert.match((await page.getByTestId('investment-scroll').getByTestId('summary-total').textContent()) ?? '', /^₹ [\d,]+$/);
 
     // An online card opens its details, whose proof opens in the shared viewer.
     await page.getByTestId('investment-card').nth(2).click();
@@ -55,7 +54,7 @@ test('the investments tab: totals, ten recent cards, a chip and the filter sheet
 
     await stub.clearRequests();
     await page.getByTestId('filter-chip-weekly').click();
-    await tab.getByTestId('recent-investments').or(tab.getByTestId('empty-error-panel')).waitFor();
+    await page.getByTestId('recent-investments').or(page.getByTestId('investment-scroll').getByTestId('empty-error-panel')).waitFor();
     const [weekly] = await investmentQueries();
     assert.deepEqual(Object.keys(weekly).sort(), ['end_date', 'page', 'per_page', 'start_date']);
 
@@ -67,7 +66,7 @@ test('the investments tab: totals, ten recent cards, a chip and the filter sheet
     await page.getByText('Apply', { exact: true }).click();
     await waitForRoutes(page, ['/bottom_nav']);
     // None of the rejected ones lies in the week kept from the chip.
-    await tab.getByText('NO INVESTMENT YET!', { exact: true }).waitFor();
+    await page.getByText('NO INVESTMENT YET!', { exact: true }).waitFor();
     const [rejected] = await investmentQueries();
     assert.deepEqual(rejected, { ...weekly, status: 'rejected' });
     assert.deepEqual(errorsOf(page).pageErrors, []);
@@ -99,8 +98,7 @@ test('"/all_investment" pages by scrolling with the first page\'s query and a pu
     // A chip narrows the list; pulling from the top brings back the approved first page.
     const monthly = page.getByTestId('all-investment-screen').getByTestId('filter-chip-monthly');
     await monthly.click();
-    const screen = page.getByTestId('all-investment-screen');
-    await screen.getByTestId('all-investments-list').or(screen.getByTestId('empty-error-panel')).waitFor();
+    await page.getByTestId('all-investments-list').or(page.getByTestId('all-investment-screen').getByTestId('empty-error-panel')).waitFor();
     assert.equal(await monthly.getAttribute('aria-selected'), 'true');
     await stub.clearRequests();
     await page.mouse.wheel(0, -5000);

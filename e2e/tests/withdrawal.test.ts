@@ -62,10 +62,19 @@ async function fillRequest(page: Page, amount: string, mode: string): Promise<{ 
   return day;
 }
 
-test('a withdrawal request goes through the warning dialog to the success box, and Done returns to where it was opened', (t) =>
+/** The payouts tab of the shell, with its "Request Withdrawal" button. */
+async function payoutsTab(page: Page) {
+  await page.getByTestId('bottom-nav-item-3').click();
+  const tab = page.getByTestId('bottom-nav-slot-3');
+  await tab.getByTestId('payout-request-withdrawal').waitFor();
+  return tab;
+}
+
+test('a withdrawal request from the payouts tab goes through the warning dialog to the success box, and Done returns to the tab', (t) =>
   withApp(browser, t, async (page) => {
     await signedInShell(page);
-    await push(page, '/withdrawalRequest');
+    const tab = await payoutsTab(page);
+    await tab.getByTestId('payout-request-withdrawal').click();
     await waitForRoutes(page, ['/bottom_nav', '/withdrawalRequest']);
 
     // Nothing typed: every required field says so and nothing opens.
@@ -107,9 +116,11 @@ test('a withdrawal request goes through the warning dialog to the success box, a
 
     await page.getByTestId('withdrawal-success-done').click();
     await waitForRoutes(page, ['/bottom_nav']);
+    await tab.getByTestId('payout-screen').waitFor();
+    assert.equal(await tab.isVisible(), true);
 
     // Opened again: an empty form and a withdrawal amount of nothing.
-    await push(page, '/withdrawalRequest');
+    await tab.getByTestId('payout-request-withdrawal').click();
     await page.getByTestId('withdrawal-balance-amount').waitFor();
     assert.equal(await value(page, 'withdrawal-amount'), '');
     assert.equal(await text(page, 'withdrawal-balance-amount'), '₹ 0');
@@ -140,13 +151,15 @@ test('a refused request (400) shows the service\'s reason and keeps the form usa
     await page.getByTestId('withdrawal-confirm-agree').click();
     await page.getByTestId('withdrawal-success-box').waitFor();
     // The close icon does what Done does.
-    await page.getByTestId('withdrawal-success-close').click();
+    await page.getByTestId('withdrawal-success-box-close').click();
     await waitForRoutes(page, ['/bottom_nav']);
   }));
 
 test('the edit screen opened by its route name is prefilled and saves with PUT', (t) =>
   withApp(browser, t, async (page) => {
     await signedInShell(page);
+    await page.waitForTimeout(500);
+    await stub.clearRequests();
     const item = {
       id: 12,
       amount: '150000',
@@ -271,7 +284,7 @@ test('the withdrawal totals of one run show on the next before the service answe
     await signedInShell(page);
     await push(page, '/withdrawal');
     await page.getByTestId('withdrawal-card').first().waitFor();
-    const total = await text(page, 'summary-total');
+    const total = await page.getByTestId('withdrawal-screen').getByTestId('summary-total').innerText();
     assert.match(total, /^₹ [1-9]/);
 
     await reloadApp(page);
@@ -279,7 +292,7 @@ test('the withdrawal totals of one run show on the next before the service answe
     await stub.inject({ method: 'GET', path: '/api/v1/user/withdrawals', delayMs: 3000 });
     await push(page, '/withdrawal');
     await page.getByTestId('custom-shimmer').waitFor();
-    assert.equal(await text(page, 'summary-total'), total);
+    assert.equal(await page.getByTestId('withdrawal-screen').getByTestId('summary-total').innerText(), total);
     assert.equal(await page.getByTestId('withdrawal-card').count(), 0);
     await page.getByTestId('withdrawal-card').first().waitFor({ timeout: 10_000 });
   }));

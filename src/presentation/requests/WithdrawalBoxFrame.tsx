@@ -14,6 +14,8 @@ export type WithdrawalBoxCell = { readonly icon: string; readonly label: string;
 type Props = {
   readonly gifPath: string;
   readonly title: string;
+  /** A line under the title (the success box's "Once approved …"). */
+  readonly subtitle?: string;
   /** Top left, top right, bottom left, bottom right. */
   readonly cells: readonly [WithdrawalBoxCell, WithdrawalBoxCell, WithdrawalBoxCell, WithdrawalBoxCell];
   readonly button: ReactNode;
@@ -39,7 +41,7 @@ function Cell({ cell }: { cell: WithdrawalBoxCell }) {
  * The frame the withdrawal boxes share: a picture, a centred title, a two-by-two grid of values
  * divided by thin lines, one button, and a close icon in the top right corner.
  */
-export function WithdrawalBoxFrame({ gifPath, title, cells, button, onClose, testID }: Props) {
+export function WithdrawalBoxFrame({ gifPath, title, subtitle, cells, button, onClose, testID }: Props) {
   const line = AppColors.dividerLightDarkColor;
   return (
     <View
@@ -56,6 +58,9 @@ export function WithdrawalBoxFrame({ gifPath, title, cells, button, onClose, tes
     >
       <GifView path={gifPath} height={h(94)} width={w(94)} />
       <Text style={[AppTextStyle.titleStyleLB18bb, { textAlign: 'center', marginTop: h(12) }]}>{title}</Text>
+      {subtitle !== undefined ? (
+        <Text style={[AppTextStyle.titleStyleLB12blb, { textAlign: 'center', marginTop: h(8) }]}>{subtitle}</Text>
+      ) : null}
       <View style={{ alignSelf: 'stretch', marginTop: h(16) }}>
         <View style={{ flexDirection: 'row' }}>
           <Cell cell={cells[0]} />

@@ -89,7 +89,7 @@ describe('the success box', () => {
     expect(screen.getByTestId('withdrawal-success-id')).toHaveTextContent(shownId === '' ? /^$/ : shownId);
   });
 
-  it.each([['withdrawal-success-done'], ['withdrawal-success-close']])('%s closes the box and the form beneath it', async (button) => {
+  it.each([['withdrawal-success-done'], ['withdrawal-success-box-close']])('%s closes the box and the form beneath it', async (button) => {
     await formOverShell();
     act(() => void WithdrawalAlertBox.showWithdrawalSuccessAlertBox('50000', '06-03-2026', 'Cash', 'X'));
     await settle();

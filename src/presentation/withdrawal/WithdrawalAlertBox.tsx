@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/colors/AppColors';
 import { GifConstants } from '../../core/constants/GifConstants';
@@ -13,8 +13,8 @@ import { CommonDatePicker } from '../../core/widgets/CommonDatePicker';
 import { CommonElevatedButton } from '../../core/widgets/CommonElevatedButton';
 import { NewCommonOutlinedButton } from '../../core/widgets/CommonOutlinedButton';
 import { GifView } from '../../core/widgets/GifView';
-import { SvgIcon } from '../../core/widgets/SvgIcon';
 import { LocalData } from '../../data/local_data/LocalData';
+import { WithdrawalBoxFrame } from '../requests/WithdrawalBoxFrame';
 
 import { amountValue } from './withdrawalFigures';
 
@@ -69,58 +69,29 @@ function closeBoxAndForm() {
 }
 
 function WithdrawalSuccessBox({ amount, date, mode, transactionId }: SuccessProps) {
-  const cells: readonly (readonly [icon: string, label: string, value: string, id: string])[] = [
-    ['assets/icons/ic_rupee_square.svg', StringConstants.amount, AmountFormat.format(amountValue(amount)), 'amount'],
-    ['assets/icons/ic_calendar_filled.svg', StringConstants.dateTime, CommonDatePicker.formatOnlyDate(date), 'date'],
-    ['assets/icons/ic_receipt.svg', StringConstants.withdrawalID, transactionId, 'id'],
-    ['assets/icons/ic_card_send.svg', StringConstants.modeOfPayment, LocalData.investmentModeListForApi[mode] ?? '-', 'mode'],
-  ];
-  const divider = { backgroundColor: AppColors.dividerLightDarkColor };
-  const cell = ([icon, label, value, id]: (typeof cells)[number]) => (
-    <View style={styles.cell} key={id}>
-      <View style={styles.cellLabel}>
-        <SvgIcon path={icon} width={w(16)} height={w(16)} />
-        <Text style={[AppTextStyle.titleStyleLB12blb, { marginLeft: w(4) }]}>{label}</Text>
-      </View>
-      <Text style={[AppTextStyle.titleStyleLB14bb, styles.centredText]} testID={`withdrawal-success-${id}`}>
-        {value}
-      </Text>
-    </View>
-  );
   return (
-    <View style={styles.successWrap}>
-      <View style={[styles.card, { backgroundColor: AppColors.lightWhiteDarkBackgroundColor, borderColor: AppColors.borderLightDarkColor }]} testID="withdrawal-success-box">
-        <View style={styles.centredRow}>
-          <GifView path={GifConstants.giSuccess} height={h(94)} width={w(94)} fit="contain" />
-        </View>
-        <Text style={[AppTextStyle.titleStyleLB18bb, styles.centredText, styles.gap]}>{StringConstants.requestSentForApproval}</Text>
-        <Text style={[AppTextStyle.titleStyleLB12blb, styles.centredText, styles.smallGap]}>{StringConstants.onceApprovedAmountWillBeCreditedWithin7Days}</Text>
-        <View style={[styles.grid, styles.gap, { borderColor: AppColors.dividerLightDarkColor }]}>
-          <View style={styles.gridRow}>
-            {cell(cells[0])}
-            <View style={[styles.vLine, divider]} />
-            {cell(cells[1])}
-          </View>
-          <View style={[styles.hLine, divider]} />
-          <View style={styles.gridRow}>
-            {cell(cells[2])}
-            <View style={[styles.vLine, divider]} />
-            {cell(cells[3])}
-          </View>
-        </View>
-        <View style={[styles.fullWidth, styles.gap]}>
-          <CommonElevatedButton
-            testID="withdrawal-success-done"
-            height={h(44)}
-            onTap={closeBoxAndForm}
-            child={<Text style={AppTextStyle.titleStyle16bw}>{StringConstants.done}</Text>}
-          />
-        </View>
-      </View>
-      <Pressable testID="withdrawal-success-close" accessibilityRole="button" style={styles.closeIcon} onPress={closeBoxAndForm} hitSlop={8}>
-        <SvgIcon path={IconConstants.icCloseCircular} width={w(28)} height={w(28)} />
-      </Pressable>
-    </View>
+    <WithdrawalBoxFrame
+      testID="withdrawal-success-box"
+      gifPath={GifConstants.giSuccess}
+      title={StringConstants.requestSentForApproval}
+      subtitle={StringConstants.onceApprovedAmountWillBeCreditedWithin7Days}
+      onClose={closeBoxAndForm}
+      cells={[
+        // Always in full: the box confirms what was asked for, also while amounts are hidden elsewhere.
+        { icon: IconConstants.icRupeeSquare, label: StringConstants.amount, value: AmountFormat.format(amountValue(amount)), testID: 'withdrawal-success-amount' },
+        { icon: IconConstants.icCalendarFilled, label: StringConstants.dateTime, value: CommonDatePicker.formatOnlyDate(date), testID: 'withdrawal-success-date' },
+        { icon: IconConstants.icReceipt, label: StringConstants.withdrawalID, value: transactionId, testID: 'withdrawal-success-id' },
+        { icon: IconConstants.icCardSend, label: StringConstants.modeOfPayment, value: LocalData.investmentModeListForApi[mode] ?? '-', testID: 'withdrawal-success-mode' },
+      ]}
+      button={
+        <CommonElevatedButton
+          testID="withdrawal-success-done"
+          height={h(44)}
+          onTap={closeBoxAndForm}
+          child={<Text style={AppTextStyle.titleStyle16bw}>{StringConstants.done}</Text>}
+        />
+      }
+    />
   );
 }
 
@@ -147,19 +118,10 @@ export class WithdrawalAlertBox {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', borderRadius: r(16), borderWidth: 1, paddingHorizontal: w(20), paddingVertical: h(24) },
-  successWrap: { alignSelf: 'stretch' },
   centredRow: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
   gap: { marginTop: h(16) },
   smallGap: { marginTop: h(8) },
   buttonRow: { flexDirection: 'row' },
   half: { flex: 1 },
-  fullWidth: { alignSelf: 'stretch' },
-  grid: { borderWidth: 1, borderRadius: r(12) },
-  gridRow: { flexDirection: 'row' },
-  cell: { flex: 1, alignItems: 'center', paddingVertical: h(10), paddingHorizontal: w(4) },
-  cellLabel: { flexDirection: 'row', alignItems: 'center', marginBottom: h(4) },
-  vLine: { width: 1 },
-  hLine: { height: 1 },
-  closeIcon: { position: 'absolute', top: -w(12), right: -w(8) },
 });
