@@ -42,6 +42,9 @@ module.exports = defineConfig([
       'src/core/widgets/CommonSlipPopup.tsx',
       'src/core/widgets/CommonCameraWidget.tsx',
       'src/platform/imageShrink.ts',
+      // Reached only through the identity-check page and the profile's photo kit, both fetched on demand.
+      'src/platform/camera.ts',
+      'src/platform/imageCrop.ts',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

@@ -190,7 +190,7 @@ describe('route table and navigation service', () => {
   ])('keeps a %s whose content throws in %s inside its route, with a way back', async (kind, where, show) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     act(() => {
-      void NavigationService.pushNamed('/profile');
+      void NavigationService.pushNamed('/faqs');
     });
     let closed!: Promise<unknown>;
     act(() => {
@@ -205,18 +205,19 @@ describe('route table and navigation service', () => {
     expect(screen.getByText('SOMETHING WENT WRONG')).toBeTruthy();
     // The raw error is for the console, not for the investor.
     expect(screen.queryByText(/cannot (draw|build)/)).toBeNull();
-    expect(NavigationService.routeNames()).toEqual(['/', '/profile', kind === 'sheet' ? '__sheet' : '__dialog']);
-    expect(screen.getByText('ProfileScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(NavigationService.routeNames()).toEqual(['/', '/faqs', kind === 'sheet' ? '__sheet' : '__dialog']);
+    // Every page is built now: the questions page needs no app-wide bloc.
+    expect(await screen.findByText('Frequently Asked Questions', { includeHiddenElements: true })).toBeTruthy();
 
     await act(async () => {
       fireEvent.press(screen.getByTestId(`${kind}-error-back`));
     });
     await closed;
-    expect(NavigationService.routeNames()).toEqual(['/', '/profile']);
+    expect(NavigationService.routeNames()).toEqual(['/', '/faqs']);
     act(() => {
       void NavigationService.pushNamed('/faqs');
     });
-    expect(screen.getByText('FaqScreen')).toBeTruthy();
+    expect(await screen.findAllByText('Frequently Asked Questions', { includeHiddenElements: true })).toHaveLength(2);
     error.mockRestore();
   });
 

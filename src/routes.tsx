@@ -8,7 +8,6 @@ import { checkArgument } from './core/navigation/routeArguments';
 import { InvestmentBloc } from './logic/investment/investment_bloc';
 import { PayoutBloc } from './logic/payout/payout_bloc';
 import { BottomNavScreen } from './presentation/bottom_nav/BottomNavScreen';
-import { placeholderScreen } from './presentation/common/PlaceholderScreen';
 import { WithdrawalBloc } from './logic/withdrawal/withdrawal_bloc';
 import { LoginScreen } from './presentation/login/LoginScreen';
 import { LoginTypeScreen } from './presentation/login/LoginTypeScreen';
@@ -79,22 +78,22 @@ export const routeTable = [
   route('/app_term_condition', lazyScreen(() => import('./presentation/legal/AppTermsAndConditionsScreen'), 'AppTermsAndConditionsScreen')),
   route('/select_language', lazyScreen(() => import('./presentation/language/SelectLanguageScreen'), 'SelectLanguageScreen'), { kind: 'stringMap' }),
   route('/edit_withdrawal', lazyScreen<RouteProps<WithdrawalItem>, 'EditWithdrawalRequestScreen'>(withdrawalScreens, 'EditWithdrawalRequestScreen'), model(WithdrawalItem)),
-  route('/profile', placeholderScreen('ProfileScreen')),
-  route('/personal_data', placeholderScreen('PersonalDataScreen')),
-  route('/nominee_details', placeholderScreen('NomineeDetailsScreen')),
+  route('/profile', lazyScreen(() => import('./presentation/profile/ProfileScreen'), 'ProfileScreen')),
+  route('/personal_data', lazyScreen(() => import('./presentation/personal_data/PersonalDataScreen'), 'PersonalDataScreen')),
+  route('/nominee_details', lazyScreen(() => import('./presentation/nominee_details/NomineeDetailsScreen'), 'NomineeDetailsScreen')),
   route('/requests', lazyScreen<RouteProps, 'RequestScreen'>(() => import('./presentation/referrals/referralAndRequestScreens'), 'RequestScreen')),
   route('/mpinLogin', MPinLoginScreen),
   route('/forgetMpin', lazyScreen(() => import('./presentation/mpin/ForgotMpinScreen'), 'ForgotMpinScreen')),
   route('/register', lazyScreen(() => import('./presentation/register/RegisterScreen'), 'RegisterScreen')),
   route('/setMpin', lazyScreen(() => import('./presentation/mpin/SetMpinScreen'), 'SetMpinScreen'), { kind: 'setMpin' }),
-  route('/notification', placeholderScreen('NotificationScreen')),
+  route('/notification', lazyScreen(() => import('./presentation/notifications/NotificationScreen'), 'NotificationScreen')),
   route('/withdrawalRequest', lazyScreen<RouteProps, 'WithdrawalRequestScreen'>(withdrawalScreens, 'WithdrawalRequestScreen')),
   route('/withdrawal_showcase', lazyScreen<RouteProps, 'WithdrawalRequestShowcaseScreen'>(withdrawalScreens, 'WithdrawalRequestShowcaseScreen')),
-  route('/faqs', placeholderScreen('FaqScreen')),
-  route('/aboutQuorvane', placeholderScreen('AboutQuorvaneScreen')),
+  route('/faqs', lazyScreen(() => import('./presentation/faqs/FaqScreen'), 'FaqScreen')),
+  route('/aboutQuorvane', lazyScreen(() => import('./presentation/about_quorvane/AboutQuorvaneScreen'), 'AboutQuorvaneScreen')),
   route('/modeOfPayout', lazyScreen<RouteProps, 'ModeOfPayoutScreen'>(() => import('./presentation/mode_payout/ModeOfPayoutScreen'), 'ModeOfPayoutScreen')),
-  route('/customerSupport', placeholderScreen('CustomerSupportScreen')),
-  route('/userEkyc', placeholderScreen('EkycCombinedScreen')),
+  route('/customerSupport', lazyScreen(() => import('./presentation/customer_support/CustomerSupportScreen'), 'CustomerSupportScreen')),
+  route('/userEkyc', lazyScreen(() => import('./presentation/user_ekyc/EkycCombinedScreen'), 'EkycCombinedScreen')),
   route('/theme_setting', lazyScreen(() => import('./presentation/theme/ThemeSettingScreen'), 'ThemeSettingScreen')),
   route('/my_referral_detail', lazyScreen<RouteProps<MyReferralsData>, 'MyReferralDetailScreen'>(() => import('./presentation/referrals/referralAndRequestScreens'), 'MyReferralDetailScreen'), model(MyReferralsData)),
 ] as const satisfies readonly RouteEntry[];

@@ -14,6 +14,7 @@ import { AppTextStyle } from '../themes/AppTextStyle';
 import { CommonElevatedButton } from '../widgets/CommonElevatedButton';
 import { NewCommonOutlinedButton } from '../widgets/CommonOutlinedButton';
 import { EmptyProfileAvatar } from '../widgets/EmptyProfileAvatar';
+import { openImageCropper } from '../widgets/ImageCropperPage';
 import { ShimmerBlock } from '../widgets/ShimmerBlock';
 import { SvgIcon } from '../widgets/SvgIcon';
 import type { ProfilePhotoBloc } from './profilePhoto';
@@ -143,7 +144,7 @@ export class AppProfileImagePickerAndCropper {
 
   /**
    * Shows the dialog over the profile bloc's state and resolves to the new picture, cropped by
-   * the user, or to nothing. However the dialog closes, the photo preview is closed after it.
+   * the user on the crop page that follows the dialog, or to nothing. However the dialog closes, the photo preview is closed after it.
    */
   static async profileImagePicker(bloc: ProfilePhotoBloc): Promise<PickedImage | undefined> {
     let picked: PickedImage | undefined;
@@ -156,7 +157,7 @@ export class AppProfileImagePickerAndCropper {
             onSource={(source) => {
               void (async () => {
                 try {
-                  picked = await pickPicture(source, { crop: true });
+                  picked = await pickPicture(source);
                 } catch {
                   // A refused permission or a failing picker simply gives no picture.
                 }
@@ -175,6 +176,7 @@ export class AppProfileImagePickerAndCropper {
       throw error;
     }
     if (!bloc.isClosed) void bloc.add(new CloseProfileImagePreview());
-    return picked;
+    // The cropper is a page of its own, opened once the dialog is gone.
+    return picked ? openImageCropper(picked) : undefined;
   }
 }

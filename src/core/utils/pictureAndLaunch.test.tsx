@@ -21,6 +21,12 @@ jest.mock('../../platform/imagePicking', () => ({
   compressToJpeg: (...args: unknown[]) => mockPicking.compressToJpeg(...args),
 }));
 
+// The crop page is a route of its own; here it records when it was opened and what it was given.
+const mockCropper = { openImageCropper: jest.fn() };
+jest.mock('../widgets/ImageCropperPage', () => ({
+  openImageCropper: (...args: unknown[]) => mockCropper.openImageCropper(...args),
+}));
+
 const mockLauncher = { canLaunchUrl: jest.fn(async (_url: string) => true), launchUrl: jest.fn(async (_url: string) => undefined) };
 jest.mock('../../platform/urlLauncher', () => ({
   canLaunchUrl: (url: string) => mockLauncher.canLaunchUrl(url),
@@ -145,20 +151,39 @@ describe('AppProfileImagePickerAndCropper.profileImagePicker', () => {
     expect(bloc.added.map((e) => e.constructor)).toEqual([DeleteProfilePhoto, CloseProfileImagePreview]);
   });
 
-  it('hands back the cropped camera picture; a dismissed dialog still closes the preview', async () => {
-    mockPicking.pickPicture.mockResolvedValue({ path: 'file:///crop/2.jpg' });
+  it('crops the camera picture on the crop page once the dialog has closed; a dismissed dialog still closes the preview', async () => {
+    mockPicking.pickPicture.mockResolvedValue({ path: 'file:///pick/2.jpg' });
     const bloc = new FakeProfileBloc();
+    let closedBeforeCrop = 0;
+    mockCropper.openImageCropper.mockImplementation(async () => {
+      closedBeforeCrop = bloc.added.filter((e) => e instanceof CloseProfileImagePreview).length;
+      return { path: 'file:///crop/2.jpg', mimeType: 'image/jpeg' };
+    });
     const taken = AppProfileImagePickerAndCropper.profileImagePicker(bloc);
     render(mockDialogs[0].element);
     fireEvent.press(screen.getByText('Take A Photo'));
-    expect(await taken).toEqual({ path: 'file:///crop/2.jpg' });
-    expect(mockPicking.pickPicture).toHaveBeenCalledWith('camera', { crop: true });
+    expect(await taken).toEqual({ path: 'file:///crop/2.jpg', mimeType: 'image/jpeg' });
+    // The picker's own editor is not used: our crop page does the cropping, after the dialog.
+    expect(mockPicking.pickPicture).toHaveBeenCalledWith('camera');
+    expect(mockCropper.openImageCropper).toHaveBeenCalledWith({ path: 'file:///pick/2.jpg' });
+    expect(closedBeforeCrop).toBe(1);
 
     const dismissed = AppProfileImagePickerAndCropper.profileImagePicker(bloc);
     mockDialogs[1].close();
     expect(await dismissed).toBeUndefined();
     await flush();
     expect(bloc.added.filter((e) => e instanceof CloseProfileImagePreview)).toHaveLength(2);
+    expect(mockCropper.openImageCropper).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancelled crop gives nothing', async () => {
+    mockPicking.pickPicture.mockResolvedValue({ path: 'file:///pick/3.jpg' });
+    mockCropper.openImageCropper.mockResolvedValue(undefined);
+    const picked = AppProfileImagePickerAndCropper.profileImagePicker(new FakeProfileBloc());
+    render(mockDialogs[0].element);
+    fireEvent.press(screen.getByText('Upload photo'));
+    expect(await picked).toBeUndefined();
+    expect(mockPicking.pickPicture).toHaveBeenCalledWith('gallery');
   });
 
   it('shows the preview while it is open and there is a photo', () => {

@@ -5,22 +5,12 @@ import type { LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { IconConstants } from '../constants/IconConstants';
+import { CameraStatus } from './cameraStatus';
 import { AppTextStyle } from '../themes/AppTextStyle';
 import { MaterialIcon } from './MaterialIcon';
 import { SvgIcon } from './SvgIcon';
 
-/** The camera's phases, as the camera bloc reports them. */
-export const CameraStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  ready: 'ready',
-  capturing: 'capturing',
-  captured: 'captured',
-  error: 'error',
-} as const;
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- used both as values and as the type
-export type CameraStatus = (typeof CameraStatus)[keyof typeof CameraStatus];
+export { CameraStatus };
 
 /**
  * The live camera the bloc set up: which lens, and where the preview hands over its view, through

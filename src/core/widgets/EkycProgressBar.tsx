@@ -7,16 +7,10 @@ import { fontFamilyFor } from '../themes/appFonts';
 import { h, r, w } from '../utils/screenScale';
 import { withOpacity } from '../utils/withOpacity';
 import type { MaterialIconName } from './MaterialIcon';
+import { EkycStep } from './ekycStep';
 import { MaterialIcon } from './MaterialIcon';
 
-/** The identity check's steps, in order. */
-export const EkycStep = {
-  documentCapture: 'documentCapture',
-  takeSelfie: 'takeSelfie',
-} as const;
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- used both as values and as the type
-export type EkycStep = (typeof EkycStep)[keyof typeof EkycStep];
+export { EkycStep };
 
 const ACCENT = AppColors.accent;
 const GREY = '#E9E9E9';

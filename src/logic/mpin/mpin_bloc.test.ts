@@ -57,9 +57,18 @@ describe('MPinBloc: failed attempts keep the stored login and show the reason un
 });
 
 describe('MPinBloc: signing in', () => {
-  it('the right mPIN stores only the new token and opens the shell', async () => {
-    const bloc = new MPinBloc();
+  it('the right mPIN stores only the new token, refreshes the profile with it and opens the shell', async () => {
+    let tokenAtRefresh: string | null = null;
+    const refreshProfile = jest.fn(() => {
+      tokenAtRefresh = Preferences.getString(PrefKeys.token);
+    });
+    const bloc = new MPinBloc({ refreshProfile });
+    await bloc.add(new LoginMPinEvent('9999'));
+    expect(refreshProfile).not.toHaveBeenCalled();
     await bloc.add(new LoginMPinEvent(investor.mpin));
+
+    expect(refreshProfile).toHaveBeenCalledTimes(1);
+    expect(tokenAtRefresh).toBe(Preferences.getString(PrefKeys.token));
 
     expect(bloc.state.mpinLogin.status).toBe(Status.completed);
     expect(bloc.state.showInlineErrorMessage).toBe(false);
@@ -68,7 +77,7 @@ describe('MPinBloc: signing in', () => {
     expect(token).not.toBe('');
     expect(Preferences.getString(PrefKeys.setMPin)).toBe('set');
     expect(replace).toHaveBeenCalledWith('/bottom_nav');
-    const [request] = await service.requests('POST', '/api/v1/login');
+    const [, request] = await service.requests('POST', '/api/v1/login');
     expect(request.body).toEqual({ contact_no: investor.contactNo, mpin: investor.mpin });
   });
 

@@ -6,12 +6,22 @@ import { BlocScope } from '../../core/bloc/BlocScope';
 import { BottomNavBloc } from '../../logic/bottom_nav/bottom_nav_bloc';
 import { BottomNavItemSelected } from '../../logic/bottom_nav/bottom_nav_event';
 import { PlanBloc } from '../../logic/plan/plan_bloc';
+import { ProfileBloc } from '../../logic/profile/profile_bloc';
+import { ProfileDataFetching } from '../../logic/profile/profile_event';
 import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 import { startStubServiceForFile } from '../../testing/stubServiceForTests';
 import { HomeScreen } from './HomeScreen';
 
 const service = startStubServiceForFile();
+
+/** The app-wide profile as the root creates it (its views are not opened here). */
+function profileBloc(): ProfileBloc {
+  const views = { pickProfileImage: jest.fn(), optimizeImage: jest.fn(), openThemeSheet: jest.fn(), confirmLogout: jest.fn(), signedOut: jest.fn() };
+  const bloc = new ProfileBloc(views);
+  void bloc.add(new ProfileDataFetching());
+  return bloc;
+}
 
 async function settle(): Promise<void> {
   await act(async () => {
@@ -49,6 +59,7 @@ describe('HomeScreen', () => {
       { type: BottomNavBloc, create: () => new BottomNavBloc() },
       { type: ThemeBloc, create: () => new ThemeBloc() },
       { type: PlanBloc, create: () => new PlanBloc() },
+      { type: ProfileBloc, create: () => profileBloc() },
     ]);
     render(
       <BlocScopeProvider scope={scope}>
@@ -58,6 +69,8 @@ describe('HomeScreen', () => {
     expect(await callsReaching({ monthly: 1, investments: 1, payouts: 1 })).toEqual({ monthly: 1, investments: 1, payouts: 1 });
     // The three most recent of the dashboard's own payout list.
     await waitFor(() => expect(screen.getAllByTestId('payout-card')).toHaveLength(3));
+    // The greeting follows the app-wide profile.
+    await screen.findByText('Aarav Sharma');
 
     const nav = scope.read(BottomNavBloc)!;
     await act(async () => void (await nav.add(new BottomNavItemSelected(0))));

@@ -9,6 +9,8 @@ import { InvestmentBloc } from '../../logic/investment/investment_bloc';
 import { InvestmentFetchingData } from '../../logic/investment/investment_event';
 import { PayoutBloc } from '../../logic/payout/payout_bloc';
 import { PayoutFetchingData } from '../../logic/payout/payout_event';
+import { ProfileBloc } from '../../logic/profile/profile_bloc';
+import type { ProfileState } from '../../logic/profile/profile_state';
 import { ReferralBloc } from '../../logic/referrals/referral_bloc';
 import { ReferralFetchingData } from '../../logic/referrals/referral_event';
 import { createPayoutBloc } from '../payout/createPayoutBloc';
@@ -67,6 +69,17 @@ function startedPayoutBloc(): PayoutBloc {
   void bloc.add(new PayoutFetchingData());
   return bloc;
 }
+/** The header's avatar and greeting from the app-wide profile. */
+function dashboardProfile(state: ProfileState): DashboardProfile {
+  const data = state.profileModel.data?.data;
+  return {
+    loading: state.profileModel.status === Status.loading || state.uploadResponse.status === Status.loading,
+    imageUrl: state.profileImageUrl,
+    firstName: data?.firstName ?? '',
+    lastName: data?.lastName ?? '',
+  };
+}
+
 
 /**
  * Reads the dashboard's feeds from their blocs below the dashboard's providers. A feed whose
@@ -77,11 +90,12 @@ export function useDashboardFeeds(): DashboardFeeds {
   const investment = useBlocState(investmentBloc);
   const payoutBloc = useBloc(PayoutBloc);
   const payoutData = useBlocState(payoutBloc, (state) => state.payoutData);
+  const profile = useBlocState(ProfileBloc, dashboardProfile);
   const referralBloc = useBloc(ReferralBloc);
   const referral = useBlocState(referralBloc);
   const referralList = referral.referralData;
   return {
-    profile: { loading: false, imageUrl: '', firstName: '', lastName: '' },
+    profile,
     referralTotal: referral.totalReferralAmount,
     referrals: {
       items: referralList.status === Status.completed ? (referralList.data ?? []) : null,

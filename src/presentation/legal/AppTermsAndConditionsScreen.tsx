@@ -11,7 +11,7 @@ import { GifView } from '../../core/widgets/GifView';
 import { Status } from '../../data/network/response/Status';
 import { TermsAndConditionsBloc } from '../../logic/terms_and_conditions/terms_and_conditions_bloc';
 import { FetchTermsAndConditionsData } from '../../logic/terms_and_conditions/terms_and_conditions_event';
-import { HtmlView } from './HtmlView';
+import { HtmlViewOnDemand as HtmlView } from './HtmlViewOnDemand';
 
 const SIDE_MARGIN = w(20);
 

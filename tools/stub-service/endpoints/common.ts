@@ -44,8 +44,19 @@ export function parseServiceDay(text: string): Date | null {
   return date;
 }
 
+/** A reply's "timestamp": the one date the service writes in ISO 8601. */
 export function timestamp(): string {
   return new Date().toISOString();
+}
+
+/**
+ * A stored day of birth ("dd-MM-yyyy", as the forms send it) the way the service writes dates:
+ * that day at midnight, "dd-MM-yyyy hh:mm:ss a".
+ */
+export function serviceBirthDate(day: string | null): string | null {
+  if (day === null) return null;
+  const date = parseServiceDay(day);
+  return date ? serviceDateTime(date) : day;
 }
 
 export function unauthenticated(): StubReply {
@@ -127,7 +138,7 @@ export function money(value: number): string {
 
 /** The status record the replies nest. */
 export function statusRecord(name: StatusName, type: string) {
-  return { id: STATUS_IDS[name], name, type, createdAt: '2024-01-01T00:00:00.000Z', updatedAt: '2024-01-01T00:00:00.000Z' };
+  return { id: STATUS_IDS[name], name, type, createdAt: SEEDED_STAMP, updatedAt: SEEDED_STAMP };
 }
 
 export const MODES = ['Online', 'Cash', 'Hybrid'] as const;

@@ -10,7 +10,7 @@ import type {
 } from '../serviceData';
 import { STATUS_IDS } from '../serviceData';
 import type { RequestContext } from '../router';
-import { money, originOf, publicUrl, SEEDED_STAMP, serviceDateTime, statusRecord } from './common';
+import { money, originOf, publicUrl, SEEDED_STAMP, serviceBirthDate, serviceDateTime, statusRecord } from './common';
 
 /**
  * The reply shapes of the service, built from its records. Dates go out the way the service
@@ -77,7 +77,7 @@ export function profileData(user: StoredUser, view: View) {
     languageId: user.languageId,
     fileUrl: publicUrl(view.origin, user.fileUrl),
     contactNo: user.contactNo,
-    dateOfBirth: user.dateOfBirth,
+    dateOfBirth: serviceBirthDate(user.dateOfBirth),
     gender: user.gender,
     state: user.state,
     city: user.city,
@@ -97,7 +97,7 @@ export function userRecord(user: StoredUser, view: View) {
     fileUrl: publicUrl(view.origin, user.fileUrl),
     roleId: ROLE_IDS[user.role],
     contactNo: user.contactNo,
-    dateOfBirth: user.dateOfBirth,
+    dateOfBirth: serviceBirthDate(user.dateOfBirth),
     gender: user.gender,
     state: user.state,
     city: user.city,

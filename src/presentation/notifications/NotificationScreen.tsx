@@ -1,0 +1,156 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { AppColors } from '../../core/colors/AppColors';
+import { ImageConstants } from '../../core/constants/ImageConstants';
+import { StringConstants } from '../../core/constants/StringConstants';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { AppTextStyle } from '../../core/themes/AppTextStyle';
+import { h, w } from '../../core/utils/screenScale';
+import { CommonAppBar } from '../../core/widgets/CommonAppBar';
+import { CommonEmptyErrorDataWidget, CommonErrorWidget } from '../../core/widgets/CommonEmptyErrorDataWidget';
+import { CustomShimmer } from '../../core/widgets/CustomShimmer';
+import { RefreshableFlatList } from '../../core/widgets/refresh/RefreshableScrollView';
+import { ShimmerBox } from '../../core/widgets/ShimmerBox';
+import type { NotificationData } from '../../data/models/NotificationModel';
+import { Status } from '../../data/network/response/Status';
+import { BottomNavBloc } from '../../logic/bottom_nav/bottom_nav_bloc';
+import { BottomNavItemSelected } from '../../logic/bottom_nav/bottom_nav_event';
+import { NotificationBloc } from '../../logic/notification/notification_bloc';
+import { ClickOnNotification, LoadNotifications, MarkAsAllRead } from '../../logic/notification/notification_event';
+import { notificationDestination } from '../../logic/notification/notificationDestination';
+import { ThemeBloc } from '../../logic/theme/theme_bloc';
+import { NotificationCard } from './NotificationCard';
+import { notificationTexts } from './notificationTexts';
+
+const REFRESH_HOLD_MS = 400;
+
+function createNotificationBloc(): NotificationBloc {
+  const bloc = new NotificationBloc();
+  void bloc.add(new LoadNotifications());
+  return bloc;
+}
+
+/** Route "/notification": the investor's notifications, newest as the service orders them. */
+export function NotificationScreen() {
+  return (
+    <BlocProvider type={NotificationBloc} create={createNotificationBloc}>
+      <NotificationView />
+    </BlocProvider>
+  );
+}
+
+function openDestination(type: string, bottomNav: BottomNavBloc): void {
+  const destination = notificationDestination(type);
+  NavigationService.pop();
+  if (destination.kind === 'withdrawals') {
+    void NavigationService.pushNamed('/withdrawal');
+    return;
+  }
+  void bottomNav.add(new BottomNavItemSelected(destination.index));
+}
+
+function ShimmerRow() {
+  return (
+    <View style={styles.shimmerRow}>
+      <ShimmerBox width={w(44)} height={w(44)} shape="circle" />
+      <View style={styles.shimmerTexts}>
+        <ShimmerBox width={w(200)} height={h(14)} />
+        <View style={{ height: h(8) }} />
+        <ShimmerBox width={w(260)} height={h(12)} />
+        <View style={{ height: h(8) }} />
+        <View style={{ alignSelf: 'flex-end' }}>
+          <ShimmerBox width={w(70)} height={h(10)} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function NotificationView() {
+  const bloc = useBloc(NotificationBloc);
+  const bottomNav = useBloc(BottomNavBloc);
+  const state = useBlocState(NotificationBloc);
+  const hideAmount = useBlocState(ThemeBloc, (theme) => theme.hideAmount);
+  const response = state.notificationResponse;
+  const list = response.status === Status.completed ? (response.data?.data ?? []) : [];
+
+  const refresh = () => void bloc.add(new LoadNotifications());
+
+  const markAll = (
+    <Pressable
+      testID="notifications-mark-all"
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={() => {
+        if (list.length > 0) void bloc.add(new MarkAsAllRead());
+      }}
+    >
+      <Text style={[AppTextStyle.titleStyle12bb, { color: AppColors.accent }]}>{StringConstants.markAllAsRead}</Text>
+    </Pressable>
+  );
+
+  const tap = (n: NotificationData) => {
+    if (n.isRead === 0 && n.id !== undefined) void bloc.add(new ClickOnNotification(String(n.id)));
+    openDestination(n.type ?? '', bottomNav);
+  };
+
+  let body: React.ReactNode = null;
+  if (response.status === Status.loading) {
+    body = <CustomShimmer itemCount={6} itemBuilder={() => <ShimmerRow />} separatorHeight={h(12)} edgeInsets={{ padding: w(16) }} />;
+  } else if (response.status === Status.error) {
+    body = (
+      <CommonEmptyErrorDataWidget
+        imagePath={ImageConstants.imgErrorLight}
+        title={StringConstants.someThingWrongYet}
+        description={StringConstants.someThingWentWrongDesc}
+      />
+    );
+  } else if (response.status === Status.completed) {
+    body = (
+      <RefreshableFlatList
+        testID="notifications-list"
+        data={list}
+        keyExtractor={(n, index) => `${n.id ?? 'n'}-${index}`}
+        onRefresh={refresh}
+        holdMs={REFRESH_HOLD_MS}
+        contentContainerStyle={list.length === 0 ? styles.emptyList : undefined}
+        ListEmptyComponent={
+          <CommonErrorWidget
+            imagePath={ImageConstants.imgEmptyNotifications}
+            title={StringConstants.emptyNotificationTitle.toUpperCase()}
+            description={StringConstants.emptyNotificationSubtitle}
+          />
+        }
+        renderItem={({ item, index }) => {
+          const texts = notificationTexts(item, hideAmount);
+          return (
+            <NotificationCard
+              testID={`notification-${index}`}
+              title={texts.title}
+              body={texts.body}
+              createdAt={item.createdAt ?? ''}
+              isRead={item.isRead ?? 0}
+              type={item.type ?? ''}
+              onTap={() => tap(item)}
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: AppColors.scaffold }]} testID="notification-screen">
+      <CommonAppBar title={StringConstants.notifications} centerTitle={false} actions={markAll} />
+      <View style={styles.page}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  emptyList: { flexGrow: 1, justifyContent: 'center' },
+  shimmerRow: { flexDirection: 'row' },
+  shimmerTexts: { flex: 1, marginLeft: w(12) },
+});
