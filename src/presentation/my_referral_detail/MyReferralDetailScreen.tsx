@@ -19,7 +19,7 @@ import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import type { RouteProps } from '../../routes';
 import { KindChipRow } from '../common/KindChipRow';
 import { NoRequestPanel } from '../common/listPanels';
-import { useFirstEvent } from '../common/useFirstEvent';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { personName } from '../referrals/ReferralCard';
 import { ReferredInvestmentCard, ReferredPayoutCard, ReferredWithdrawalCard } from './referredItemCards';
 
@@ -76,7 +76,7 @@ function ResponseBody({ data, kind, hideAmount }: { data: MyReferralDetailData; 
 
 function DetailPage({ user }: { user: MyReferralsData }) {
   const bloc = useBloc(MyReferralDetailBloc);
-  useFirstEvent(bloc, (b) => void b.add(new RequestFetchingData(String(user.id))));
+  useOpeningEvents(bloc, () => [new RequestFetchingData(String(user.id))]);
   const state = useBlocState(MyReferralDetailBloc);
   const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
   const data = state.myReferralDetailModel?.data;

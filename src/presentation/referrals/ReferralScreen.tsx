@@ -22,7 +22,7 @@ import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import { BottomNavTab } from '../../logic/bottom_nav/bottom_nav_state';
 import { useTabEntered } from '../bottom_nav/useTabEntered';
 import { NoReferralsPanel, SomethingWentWrongPanel } from '../common/listPanels';
-import { useFirstEvent } from '../common/useFirstEvent';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { ReferralCard } from './ReferralCard';
 import { openReferralFilterSheet, referralPeriodEntries, selectReferralPeriod } from './referralFilterActions';
 import { summaryAmount } from './summaryAmount';
@@ -58,7 +58,7 @@ function ReferralPage() {
   const state = useBlocState(ReferralBloc);
   const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
   const bottomNav = useBloc(BottomNavBloc);
-  useFirstEvent(bloc, (b) => void b.add(new ReferralFetchingData()));
+  useOpeningEvents(bloc, () => [new ReferralFetchingData()]);
   useTabEntered(BottomNavTab.referrals, () => void bloc.add(new ReferralFetchingData()));
 
   return (

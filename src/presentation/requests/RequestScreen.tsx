@@ -25,7 +25,7 @@ import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import { useTabEntered } from '../bottom_nav/useTabEntered';
 import { KindChipRow } from '../common/KindChipRow';
 import { NoReferralsPanel, NoRequestPanel, SomethingWentWrongPanel } from '../common/listPanels';
-import { useFirstEvent } from '../common/useFirstEvent';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { ReferralCard } from '../referrals/ReferralCard';
 import { InvestmentCard } from '../investment/InvestmentCard';
 import { openInvestmentDetails } from '../investment/openInvestmentDetails';
@@ -158,7 +158,7 @@ function RequestPage() {
   const state = useBlocState(RequestBloc);
   const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
   const bottomNav = useBloc(BottomNavBloc);
-  useFirstEvent(bloc, (b) => void b.add(new RequestFetchingData('investment')));
+  useOpeningEvents(bloc, () => [new RequestFetchingData('investment')]);
   useTabEntered(BottomNavTab.requests, () => {
     void bloc.add(new RequestFetchingData('investment'));
     void bloc.add(new RequestSelectAccordingData('investment'));

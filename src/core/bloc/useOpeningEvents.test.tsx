@@ -2,15 +2,18 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ReferralBloc } from '../../logic/referrals/referral_bloc';
-import { useFirstEvent } from './useFirstEvent';
+import { useOpeningEvents } from './useOpeningEvents';
 
 // Renders run under StrictMode here (jest/setup.js): effects run twice on the first mount.
-describe('useFirstEvent', () => {
+describe('useOpeningEvents', () => {
   it('adds the first event after the first render, once per bloc under StrictMode, and again for a new bloc', () => {
     const started: ReferralBloc[] = [];
     const duringRender: number[] = [];
     function Page({ bloc }: { bloc: ReferralBloc }) {
-      useFirstEvent(bloc, (b) => started.push(b));
+      useOpeningEvents(bloc, () => {
+        started.push(bloc);
+        return [];
+      });
       duringRender.push(started.filter((b) => b === bloc).length);
       return <Text>page</Text>;
     }
