@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/colors/AppColors';
@@ -68,16 +69,11 @@ function Caption({ label, value, align = 'left', testID }: { label: string; valu
   );
 }
 
-/** One referral commission: who was referred, its status, the commission and its date. */
-export function ReferralCard({ referral, index, hideAmount }: Props) {
-  const fileUrl = referral.fileUrl ?? '';
-  const remarks = referral.remarks ?? '';
-  const status = (referral.status?.name ?? '').toLowerCase();
-  const label = LocalData.basicStatusMap[status];
-  const investor = referral.investment?.investor;
+/** The outlined card that referral and referred-user rows share. */
+export function PersonCardFrame({ testID, children }: { readonly testID: string; readonly children: ReactNode }) {
   return (
     <View
-      testID="referral-card"
+      testID={testID}
       style={{
         backgroundColor: AppColors.lightDarkCardGroundColor,
         borderRadius: r(12),
@@ -86,25 +82,50 @@ export function ReferralCard({ referral, index, hideAmount }: Props) {
         padding: w(12),
       }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View
-          style={{
-            width: r(40),
-            height: r(40),
-            borderRadius: r(20),
-            backgroundColor: ColorUtils.getCyclicBgColor(index),
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <SvgIcon path={IconConstants.icGroupsLogo} color="#000000" width={r(20)} height={r(20)} />
-        </View>
-        <View style={{ flex: 1, marginLeft: w(10) }}>
-          <Text style={AppTextStyle.titleStyleLB10blb}>{StringConstants.referralName}</Text>
-          <Text testID="referral-name" style={AppTextStyle.titleStyleLB14bb} numberOfLines={2} ellipsizeMode="tail">
-            {personName(investor?.firstName, investor?.lastName)}
-          </Text>
-        </View>
+      {children}
+    </View>
+  );
+}
+
+type PersonRowProps = { readonly index: number; readonly name: string; readonly nameTestID: string; readonly children?: ReactNode };
+
+/** The people icon on the list's cyclic colour, "Referral Name" and the name; what follows sits at the row's end. */
+export function PersonRow({ index, name, nameTestID, children }: PersonRowProps) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View
+        style={{
+          width: r(40),
+          height: r(40),
+          borderRadius: r(20),
+          backgroundColor: ColorUtils.getCyclicBgColor(index),
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <SvgIcon path={IconConstants.icGroupsLogo} color="#000000" width={r(20)} height={r(20)} />
+      </View>
+      <View style={{ flex: 1, marginLeft: w(10) }}>
+        <Text style={AppTextStyle.titleStyleLB10blb}>{StringConstants.referralName}</Text>
+        <Text testID={nameTestID} style={AppTextStyle.titleStyleLB14bb} numberOfLines={2} ellipsizeMode="tail">
+          {name}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** One referral commission: who was referred, its status, the commission and its date. */
+export function ReferralCard({ referral, index, hideAmount }: Props) {
+  const fileUrl = referral.fileUrl ?? '';
+  const remarks = referral.remarks ?? '';
+  const status = (referral.status?.name ?? '').toLowerCase();
+  const label = LocalData.basicStatusMap[status];
+  const investor = referral.investment?.investor;
+  return (
+    <PersonCardFrame testID="referral-card">
+      <PersonRow index={index} name={personName(investor?.firstName, investor?.lastName)} nameTestID="referral-name">
         {fileUrl !== '' || remarks !== '' ? (
           <Pressable
             testID="referral-attachment"
@@ -125,11 +146,11 @@ export function ReferralCard({ referral, index, hideAmount }: Props) {
             {status === '' ? '' : LocalData.capitalizeFirst(label ?? '-')}
           </Text>
         </View>
-      </View>
+      </PersonRow>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: h(12) }}>
         <Caption label={StringConstants.commissionEarned} value={cardAmount(referral.referrerAmount, hideAmount)} testID="referral-amount" />
         <Caption label={StringConstants.dateTime} value={referral.scheduledDate ? CommonDatePicker.formatCustomDate(referral.scheduledDate) : '-'} align="right" />
       </View>
-    </View>
+    </PersonCardFrame>
   );
 }
