@@ -17,7 +17,8 @@ import {
   PayoutFilterSortData,
   PayoutPostReinvestmentRequest,
 } from './payout_event';
-import { countOf, figureOf, PayoutState } from './payout_state';
+import { figureOf } from '../../core/utils/readDecimal';
+import { countOf, PayoutState } from './payout_state';
 
 export type PayoutBlocOptions = {
   /**

@@ -1,6 +1,6 @@
 import { Equatable } from '../../core/bloc';
 import type { StoredState } from '../../core/bloc';
-import { readDecimal } from '../../core/utils/readDecimal';
+import { figureOf } from '../../core/utils/readDecimal';
 import { PayoutFilterModel } from '../../data/models/filter_models/PayoutFilterModel';
 import type { Payouts } from '../../data/models/PayoutModel';
 import type { PayoutItem } from '../../data/models/UpcomingPayoutModel';
@@ -18,16 +18,6 @@ export type PayoutStateFields = {
   isLoadingMore?: boolean;
   hasMore?: boolean;
 };
-
-/**
- * A figure of the service as the screens use it: a JSON number as it came, a numeric text read
- * as a number, anything else (absent, null, words) 0, so a strange reply never breaks a screen.
- */
-export function figureOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') return readDecimal(value) ?? 0;
-  return 0;
-}
 
 /** A count of the service; a fraction or anything that is not a number counts 0. */
 export function countOf(value: unknown): number {

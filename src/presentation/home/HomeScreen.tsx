@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -184,28 +184,12 @@ function createHomeBloc(): HomeBloc {
   return bloc;
 }
 
-/**
- * Draws the dashboard once its providers are in place: its blocs are made on first read, and a
- * first draw that is thrown away (a part still loading) must not take a scope with it whose
- * blocs have already asked the service for their figures.
- */
-function AfterMount({ children }: { readonly children: ReactNode }) {
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setMounted(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return mounted ? children : <View style={[styles.page, { backgroundColor: AppColors.appBarBackGroundColor }]} />;
-}
-
 /** The home tab and "/home": the dashboard with its own blocs, which end with it. */
 export function HomeScreen(): ReactNode {
   const [providers] = useState(() => [{ type: HomeBloc, create: createHomeBloc }, ...dashboardProviders]);
   return (
     <MultiBlocProvider providers={providers}>
-      <AfterMount>
-        <Dashboard />
-      </AfterMount>
+      <Dashboard />
     </MultiBlocProvider>
   );
 }

@@ -15,9 +15,6 @@ import { SvgIcon } from '../../core/widgets/SvgIcon';
 import type { InvestmentItem } from '../../data/models/InvestmentModel';
 import { LocalData } from '../../data/local_data/LocalData';
 
-/** The mask of a hidden amount on cards. */
-export const HIDDEN_AMOUNT = '₹ * * * *';
-
 const NOT_AVAILABLE = 'Not Available';
 const ATTACHMENT_WIDTH = 24;
 
@@ -112,7 +109,7 @@ export function InvestmentCard({ investment, index, hideAmount }: Props) {
         <View style={{ flex: 1, marginLeft: 10 }}>
           <Text style={AppTextStyle.titleStyleLB12blb}>{StringConstants.amountInvested}</Text>
           <Text testID="investment-amount" style={AppTextStyle.titleStyleLB16bb} numberOfLines={1}>
-            {hideAmount ? HIDDEN_AMOUNT : shownAmount(investment.investmentAmount)}
+            {hideAmount ? StringConstants.priceTitle : shownAmount(investment.investmentAmount)}
           </Text>
         </View>
         {hasAttachment ? (

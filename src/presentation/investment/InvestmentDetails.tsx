@@ -17,7 +17,7 @@ import type { InvestmentDetailsModel } from '../../data/models/InvestmentDetails
 import { LocalData } from '../../data/local_data/LocalData';
 import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import type { RouteProps } from '../../routes';
-import { HIDDEN_AMOUNT, modeLabel, shownAmount } from './InvestmentCard';
+import { modeLabel, shownAmount } from './InvestmentCard';
 
 function Field({ caption, children, testID }: { caption: string; children: ReactNode; testID?: string }) {
   return (
@@ -95,7 +95,7 @@ export function InvestmentDetails({ argument: details }: RouteProps<InvestmentDe
               {hideAmount ? '* %' : `${details.returnPercentage}%`}
             </Field>
             <Field caption={StringConstants.payoutAmount} testID="details-payout">
-              {hideAmount ? HIDDEN_AMOUNT : LocalData.calculateProfit(details.investmentAmount, details.returnPercentage)}
+              {hideAmount ? StringConstants.priceTitle : LocalData.calculateProfit(details.investmentAmount, details.returnPercentage)}
             </Field>
           </View>
           <Field caption={StringConstants.remarks}>{details.remarks}</Field>

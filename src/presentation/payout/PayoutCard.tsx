@@ -16,10 +16,7 @@ import { SvgIcon } from '../../core/widgets/SvgIcon';
 import { LocalData } from '../../data/local_data/LocalData';
 import { InvestmentDetailsModel } from '../../data/models/InvestmentDetailsModel';
 import type { Payouts } from '../../data/models/PayoutModel';
-import { figureOf } from '../../logic/payout/payout_state';
-
-/** How a hidden amount shows on a card, box or dialog. */
-export const HIDDEN_AMOUNT = '₹ * * * *';
+import { figureOf } from '../../core/utils/readDecimal';
 
 /** Label colours of the payment modes; a translated label stays grey. */
 const MODE_COLOURS: Readonly<Record<string, string>> = { Cash: '#0CB78F', Online: '#8A6AE5', Hybrid: '#DAB116' };
@@ -92,7 +89,7 @@ export function PayoutCard({ payout, index, hideAmount }: PayoutCardProps) {
         <View style={styles.amount}>
           <Text style={[AppTextStyle.titleStyle12bm, { color: AppColors.lightDarkGreyColorForText }]}>{StringConstants.payoutAmount}</Text>
           <Text testID="payout-card-amount" style={AppTextStyle.titleStyleLB16bb} numberOfLines={1}>
-            {hideAmount ? HIDDEN_AMOUNT : AmountFormat.format(figureOf(payout.payout))}
+            {hideAmount ? StringConstants.priceTitle : AmountFormat.format(figureOf(payout.payout))}
           </Text>
         </View>
         <Pressable

@@ -14,7 +14,7 @@ import { CommonSummaryScreenLayout } from '../../core/widgets/CommonSummaryScree
 import { MaterialIcon } from '../../core/widgets/MaterialIcon';
 import type { PayoutItem } from '../../data/models/UpcomingPayoutModel';
 import type { PayoutBloc } from '../../logic/payout/payout_bloc';
-import { figureOf } from '../../logic/payout/payout_state';
+import { figureOf } from '../../core/utils/readDecimal';
 
 export type PayoutFigures = { readonly totalReturn: number; readonly noOfPayouts: number; readonly totalInvestment: number };
 

@@ -13,7 +13,7 @@ import { CommonElevatedButton } from '../../core/widgets/CommonElevatedButton';
 import { NewCommonOutlinedButton } from '../../core/widgets/CommonOutlinedButton';
 import { GifView } from '../../core/widgets/GifView';
 import type { PayoutItem } from '../../data/models/UpcomingPayoutModel';
-import { figureOf } from '../../logic/payout/payout_state';
+import { figureOf } from '../../core/utils/readDecimal';
 
 /** What reinvesting one upcoming payout comes to. */
 export type ReinvestmentFigures = {

@@ -14,7 +14,7 @@ import { SvgIcon } from '../../core/widgets/SvgIcon';
 import type { WithdrawalItem } from '../../data/models/WithdrawalModel';
 import { LocalData } from '../../data/local_data/LocalData';
 
-import { amountValue, HIDDEN_AMOUNT } from './withdrawalFigures';
+import { amountValue } from './withdrawalFigures';
 
 type Props = {
   readonly withdrawal: WithdrawalItem;
@@ -45,7 +45,7 @@ export function WithdrawalCard({ withdrawal, index, hideAmount }: Props) {
   const attached = fileUrl !== '' || remarks !== '';
   const mode = withdrawalModeLabel(withdrawal.mode);
   const dateText = code === 'pending' ? withdrawal.withdrawalDate : withdrawal.updatedAt;
-  const amount = hideAmount ? HIDDEN_AMOUNT : AmountFormat.format(amountValue(withdrawal.amount ?? '0'));
+  const amount = hideAmount ? StringConstants.priceTitle : AmountFormat.format(amountValue(withdrawal.amount ?? '0'));
 
   return (
     <View style={[styles.card, { backgroundColor: AppColors.lightDarkCardGroundColor, borderColor: AppColors.borderLightDarkColor }]} testID="withdrawal-card">

@@ -21,7 +21,6 @@ import { SvgIcon } from '../../core/widgets/SvgIcon';
 import type { TextEditingController } from '../../core/widgets/TextEditingController';
 import { LocalData } from '../../data/local_data/LocalData';
 
-import { HIDDEN_AMOUNT } from './withdrawalFigures';
 
 export type WithdrawalFieldId = 'amount' | 'mode' | 'date' | 'remarks';
 
@@ -155,7 +154,7 @@ type PanelProps = {
 
 function figure(value: number, figures: BalanceFigures): string {
   if (figures.kind === 'plain') return `₹ ${value.toFixed(2)}`;
-  return figures.hideAmount ? HIDDEN_AMOUNT : AmountFormat.format(Math.round(value * 100) / 100);
+  return figures.hideAmount ? StringConstants.priceTitle : AmountFormat.format(Math.round(value * 100) / 100);
 }
 
 /** The available balance set against the amount typed; a shortfall is shown, never enforced. */
