@@ -70,3 +70,7 @@ jest.mock('../src/platform/secureStore', () => {
 // Every component test draws under StrictMode, as the development build does.
 jest.mock('@testing-library/react-native', () =>
   require('../src/testing/strictRender').strictTesting(jest.requireActual('@testing-library/react-native')));
+// The date picker's Android module looks up its TurboModule at import time.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));

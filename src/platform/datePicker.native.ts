@@ -20,7 +20,10 @@ export function openDatePicker(request: DatePickRequest): Promise<Date | undefin
         value: request.selectedDate,
         minimumDate: request.firstDate,
         maximumDate: request.lastDate,
-        design: request.useMaterial2 ? 'default' : 'material',
+        // The platform dialog in the app theme for both looks: the library's Material design needs
+        // a Material 3 app theme, and the generated one is AppCompat (the Android check holds
+        // the two together).
+        design: 'default',
         title: request.helpText,
         onValueChange: (_event, date) => settle(date),
         onDismiss: () => settle(undefined),

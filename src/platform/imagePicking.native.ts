@@ -40,6 +40,6 @@ export async function compressToJpeg(image: PickedImage): Promise<PickedImage | 
   const saved = await renderJpeg(image.path);
   if (!saved) return undefined;
   const target = new File(Paths.cache, `img_${Date.now()}.jpg`);
-  new File(saved).move(target);
+  await new File(saved).move(target);
   return { path: target.uri, size: target.size, mimeType: 'image/jpeg' };
 }

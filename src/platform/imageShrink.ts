@@ -3,6 +3,29 @@ import type { ImagePickerResult } from 'expo-image-picker';
 
 import type { PickedImage } from './imagePickingTypes';
 
+/** A manipulator context or rendered image: native memory held until released. */
+export type Releasable = { release(): void };
+
+/** Notes a native object to release once the work is done; returns it. */
+export function keep<T extends Releasable>(held: Releasable[], object: T): T {
+  held.push(object);
+  return object;
+}
+
+/**
+ * Lets go of decoded pictures at once: a camera photo is tens of megabytes decoded, and waiting for
+ * the collector to free two of them runs phones out of memory.
+ */
+export function releaseAll(held: readonly Releasable[]): void {
+  for (const object of held) {
+    try {
+      object.release();
+    } catch {
+      // Already released; nothing more to free.
+    }
+  }
+}
+
 const MIN_WIDTH = 1920;
 const MIN_HEIGHT = 1080;
 
@@ -27,10 +50,17 @@ export function firstPicked(result: ImagePickerResult): PickedImage | undefined 
  * its address, or nothing when the compressor gave no file.
  */
 export async function renderJpeg(path: string): Promise<string | undefined> {
-  const rendered = await ImageManipulator.manipulate(path).renderAsync();
-  const factor = shrinkFactor(rendered.width, rendered.height);
-  const sized =
-    factor < 1 ? await ImageManipulator.manipulate(path).resize({ width: Math.round(rendered.width * factor) }).renderAsync() : rendered;
-  const saved = await sized.saveAsync({ compress: 0.8, format: SaveFormat.JPEG });
-  return saved?.uri || undefined;
+  const held: Releasable[] = [];
+  try {
+    const rendered = await keep(held, await keep(held, ImageManipulator.manipulate(path)).renderAsync());
+    const factor = shrinkFactor(rendered.width, rendered.height);
+    const sized =
+      factor < 1
+        ? await keep(held, await keep(held, ImageManipulator.manipulate(path)).resize({ width: Math.round(rendered.width * factor) }).renderAsync())
+        : rendered;
+    const saved = await sized.saveAsync({ compress: 0.8, format: SaveFormat.JPEG });
+    return saved?.uri || undefined;
+  } finally {
+    releaseAll(held);
+  }
 }

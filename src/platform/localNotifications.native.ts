@@ -46,6 +46,7 @@ export const localNotifications = {
       content: {
         title: notification.title,
         body: notification.body,
+        data: notification.data,
         priority:
           notification.priority === 'high'
             ? Notifications.AndroidNotificationPriority.HIGH

@@ -15,6 +15,8 @@ export type LocalNotification = LocalNotificationLook & {
   readonly body: string;
   readonly channelId: string;
   readonly channelName: string;
+  /** Handed back when the notification is tapped, so the tap opens what the message is about. */
+  readonly data?: Readonly<Record<string, string>>;
 };
 
 export type LocalNotificationsOptions = {

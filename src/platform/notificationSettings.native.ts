@@ -25,10 +25,14 @@ export const notificationSettings = {
   /** Opens the system's notification settings page of this app (the app's settings elsewhere). */
   async open(): Promise<void> {
     if (Platform.OS === 'android' && Application.applicationId) {
-      await Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
-        { key: 'android.provider.extra.APP_PACKAGE', value: Application.applicationId },
-      ]);
-      return;
+      try {
+        await Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
+          { key: 'android.provider.extra.APP_PACKAGE', value: Application.applicationId },
+        ]);
+        return;
+      } catch {
+        // Some builds of Android have no such page; the app's settings lead to it too.
+      }
     }
     await Linking.openSettings();
   },

@@ -1,5 +1,5 @@
 import { File, Paths } from 'expo-file-system';
-import * as MediaLibrary from 'expo-media-library/legacy';
+import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Linking } from 'react-native';
 
 import type { PicturesPermission } from './proofDownloadTypes';
@@ -10,11 +10,11 @@ export type { PicturesPermission } from './proofDownloadTypes';
 const ALBUM = 'Zarvo';
 
 /**
- * The photos permission from Android 13 on, the storage permission before it; the media library
- * picks the right one for the device's API level.
+ * Write access only: the storage permission up to Android 12, nothing from Android 13 on, where
+ * the app adds its own pictures to the gallery without asking.
  */
 export async function requestPicturesPermission(): Promise<PicturesPermission> {
-  const answer = await MediaLibrary.requestPermissionsAsync(false, ['photo']);
+  const answer = await requestPermissionsAsync(true, ['photo']);
   if (answer.granted) return 'granted';
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
@@ -25,29 +25,32 @@ export async function openAppSettings(): Promise<void> {
 }
 
 /**
- * Writes the file into the album through the media library, which also tells the gallery about
- * it. Returns the address to open it by.
+ * Writes the picture straight into the album through the media library, which also tells the
+ * gallery about it, and returns its content address. Creating it elsewhere and moving it into the
+ * album would retire the address. Only pictures go to the gallery: other files are refused.
  */
-export async function savePicture(bytes: Uint8Array, fileName: string, _contentType: string): Promise<string> {
+export async function savePicture(bytes: Uint8Array, fileName: string, contentType: string): Promise<string> {
+  if (contentType && !contentType.toLowerCase().startsWith('image/')) {
+    throw new Error(`A ${contentType} file cannot be saved to the gallery`);
+  }
   const staged = new File(Paths.cache, fileName);
   staged.create({ overwrite: true });
   try {
     staged.write(bytes);
-    const asset = await MediaLibrary.createAssetAsync(staged.uri);
-    const album = await MediaLibrary.getAlbumAsync(ALBUM);
-    if (album) await MediaLibrary.addAssetsToAlbumAsync([asset], album, false);
-    else await MediaLibrary.createAlbumAsync(ALBUM, asset, false);
-    try {
-      return await MediaLibrary.getAssetContentUriAsync(asset);
-    } catch {
-      return asset.uri;
+    const album = await Album.get(ALBUM);
+    if (album) return (await Asset.create(staged.uri, album)).id;
+    // The first proof makes the album, with the picture in it.
+    const created = await Album.create(ALBUM, [staged.uri]);
+    for (const asset of await created.getAssets()) {
+      if ((await asset.getFilename()) === fileName) return asset.id;
     }
+    throw new Error(`${fileName} is not in the new album`);
   } finally {
     if (staged.exists) staged.delete();
   }
 }
 
-/** Hands the file to the device's viewer for its type; the outcome is not followed. */
-export function openSavedFile(location: string): void {
-  Linking.openURL(location).catch(() => undefined);
+/** Hands the file to the device's viewer for its type; rejects when none opens it. */
+export async function openSavedFile(location: string): Promise<void> {
+  await Linking.openURL(location);
 }

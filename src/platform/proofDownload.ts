@@ -26,4 +26,4 @@ export async function savePicture(bytes: Uint8Array, fileName: string, contentTy
 }
 
 /** The browser shows its own download; nothing further to open. */
-export function openSavedFile(_location: string): void {}
+export async function openSavedFile(_location: string): Promise<void> {}

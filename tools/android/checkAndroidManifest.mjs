@@ -1,15 +1,16 @@
 // Generates the Android project from app.json and its config plugins in a temporary folder
-// (never kept), then checks the generated manifest against the tables of manifestCheck.mjs.
+// (never kept), then checks the generated manifest against the tables of manifestCheck.mjs, its
+// merge with the native modules' own manifests, and the date picker's design against the theme.
 // Only the npm registry is needed (the project template); no Android SDK.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import configPlugins from 'expo/config-plugins.js';
 
-import { checkManifest } from './manifestCheck.mjs';
+import { checkDatePickerTheme, checkManifest, checkManifestMerge } from './manifestCheck.mjs';
 
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -26,6 +27,27 @@ const placeholderServices = {
   ],
   configuration_version: '1',
 };
+
+/** The main manifests of the installed native modules, which Gradle merges into the app's. */
+async function libraryManifests() {
+  const modules = join(root, 'node_modules');
+  const folders = [];
+  for (const entry of readdirSync(modules)) {
+    if (entry.startsWith('.')) continue;
+    if (entry.startsWith('@')) for (const inner of readdirSync(join(modules, entry))) folders.push(`${entry}/${inner}`);
+    else folders.push(entry);
+  }
+  const manifests = [];
+  for (const folder of folders) {
+    const file = join(modules, folder, 'android/src/main/AndroidManifest.xml');
+    if (!existsSync(file)) continue;
+    const gradle = join(modules, folder, 'android/build.gradle');
+    const namespace = existsSync(gradle) ? /namespace\s*=?\s*['"]([^'"]+)['"]/.exec(readFileSync(gradle, 'utf8'))?.[1] : undefined;
+    const manifest = await configPlugins.XML.parseXMLAsync(readFileSync(file, 'utf8'));
+    manifests.push({ file: `node_modules/${folder}/android/src/main/AndroidManifest.xml`, manifest, package: manifest.manifest.$?.package ?? namespace });
+  }
+  return manifests;
+}
 
 const work = mkdtempSync(join(tmpdir(), 'zarvo-android-'));
 let failed = 0;
@@ -51,6 +73,10 @@ try {
     dayColors: readFileSync(join(main, 'res/values/colors.xml'), 'utf8'),
     nightColors: readFileSync(join(main, 'res/values-night/colors.xml'), 'utf8'),
   });
+  results.push(
+    ...checkManifestMerge({ file: 'android/app/src/main/AndroidManifest.xml', manifest, package: expo.android.package }, await libraryManifests()),
+    ...checkDatePickerTheme(readFileSync(join(root, 'src/platform/datePicker.native.ts'), 'utf8'), readFileSync(join(main, 'res/values/styles.xml'), 'utf8')),
+  );
   for (const { name, ok, detail } of results) {
     console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}${!ok && detail ? ` (${detail})` : ''}`);
   }

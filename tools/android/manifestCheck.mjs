@@ -113,3 +113,85 @@ export function checkManifest(manifest, expo, generated = {}) {
   expect('dark splash colour is the app config’s', splash?.dark?.backgroundColor && night === splash.dark.backgroundColor, night ?? 'none');
   return results;
 }
+
+/** The elements Gradle's manifest merger matches by android:name between the app and its libraries. */
+export const MERGED_ELEMENTS = ['meta-data', 'provider', 'service', 'receiver', 'activity'];
+
+/** A class or entry name as the merger compares it: a leading dot is relative to the manifest's package. */
+function qualifiedName(name, manifestPackage) {
+  const trimmed = (name ?? '').trim();
+  return trimmed.startsWith('.') && manifestPackage ? `${manifestPackage}${trimmed}` : trimmed;
+}
+
+function mergedEntries(manifest, manifestPackage) {
+  const application = manifest.manifest.application?.[0] ?? {};
+  const entries = new Map();
+  for (const kind of MERGED_ELEMENTS) {
+    for (const node of application[kind] ?? []) {
+      const name = qualifiedName(attr(node, 'android:name'), manifestPackage);
+      if (name) entries.set(`${kind} ${name}`, node.$ ?? {});
+    }
+  }
+  return entries;
+}
+
+/** The attributes the app's element takes over from a library's, as Gradle reads tools:replace. */
+function replacedAttributes(attributes) {
+  if (attributes['tools:node'] === 'replace') return 'all';
+  return new Set((attributes['tools:replace'] ?? '').split(',').map((a) => a.trim()).filter(Boolean));
+}
+
+/**
+ * The rule Gradle's merger applies to an element both the app and a library declare: every
+ * attribute they both set to different values must be named in the app's tools:replace, else the
+ * build stops. `app` and each of `libraries` are { file, manifest, package }. One result per clash.
+ */
+export function checkManifestMerge(app, libraries) {
+  const results = [];
+  const appEntries = mergedEntries(app.manifest, app.package);
+  for (const library of libraries) {
+    const libraryPackage = library.package ?? attr(library.manifest.manifest, 'package');
+    for (const [entry, libraryAttributes] of mergedEntries(library.manifest, libraryPackage)) {
+      const appAttributes = appEntries.get(entry);
+      if (!appAttributes) continue;
+      const replaced = replacedAttributes(appAttributes);
+      const clashes = Object.keys(appAttributes).filter(
+        (name) =>
+          name !== 'android:name' &&
+          !name.startsWith('tools:') &&
+          !name.startsWith('xmlns') &&
+          name in libraryAttributes &&
+          libraryAttributes[name] !== appAttributes[name] &&
+          replaced !== 'all' &&
+          !replaced.has(name),
+      );
+      results.push({
+        name: `merges ${entry} with ${library.file}`,
+        ok: clashes.length === 0,
+        detail: clashes
+          .map((name) => `${name} is "${appAttributes[name]}" in ${app.file} and "${libraryAttributes[name]}" in ${library.file} without tools:replace`)
+          .join('; '),
+      });
+    }
+  }
+  return results;
+}
+
+/**
+ * The calendar dialog's Material design needs an app theme of the Material 3 family (the library
+ * reads materialCalendarTheme from it); the default design draws in any theme. `pickerSource` is
+ * the text of the native date-picker module, `stylesXml` the generated res/values/styles.xml.
+ */
+export function checkDatePickerTheme(pickerSource, stylesXml) {
+  const parent = /<style\s+name="AppTheme"\s+parent="([^"]+)"/.exec(stylesXml ?? '')?.[1] ?? 'none';
+  const designs = [...(pickerSource ?? '').matchAll(/\bdesign\s*:\s*([^,\n}]+)/g)].map((match) => match[1]);
+  const material = designs.some((design) => /['"]material['"]/.test(design));
+  const ok = !material || parent.startsWith('Theme.Material3.');
+  return [
+    {
+      name: 'the date picker’s design fits the app theme',
+      ok,
+      detail: ok ? '' : `the Material design is used while AppTheme inherits from ${parent}`,
+    },
+  ];
+}

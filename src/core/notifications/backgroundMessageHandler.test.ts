@@ -37,6 +37,8 @@ describe('backgroundMessageHandler', () => {
       channelName: 'High Importance Notifications',
       importance: 'high',
       priority: 'high',
+      // A tap on it hands the message back to the splash.
+      data: investmentApproved().data,
     });
   });
 

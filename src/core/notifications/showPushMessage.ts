@@ -40,6 +40,7 @@ export async function showPushMessage(message: PushMessage, look: LocalNotificat
     body: texts.body,
     channelId: notificationChannel.id,
     channelName: notificationChannel.name,
+    data: message.data,
     ...look,
   });
 }

@@ -11,7 +11,7 @@ const mockPlatform = {
   requestPicturesPermission: jest.fn(async (): Promise<string> => 'granted'),
   openAppSettings: jest.fn(async () => undefined),
   savePicture: jest.fn(async (_bytes: Uint8Array, name: string, _type: string) => `content://media/${name}`),
-  openSavedFile: jest.fn(),
+  openSavedFile: jest.fn(async (_location: string) => undefined),
 };
 jest.mock('../../platform/proofDownload', () => ({
   requestPicturesPermission: () => mockPlatform.requestPicturesPermission(),
@@ -78,6 +78,13 @@ describe('downloadFile', () => {
     expect(mockDialogs[0].close).toHaveBeenCalledTimes(1);
     expect(snackTexts()).toEqual(['success: Saved Successfully']);
     expect(mockPlatform.openSavedFile).toHaveBeenCalledWith('content://media/1765000000123.png');
+  });
+
+  it('reports a saved file that no viewer opens as a failure after the save', async () => {
+    mockReply = reply(200, 'image/png');
+    mockPlatform.openSavedFile.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+    await runDownload();
+    expect(snackTexts()).toEqual(['success: Saved Successfully', 'error: Download Failed']);
   });
 
   it.each([[404], [301], [500], [503], [199]])('treats status %i as a failed download and keeps nothing', async (status) => {

@@ -109,7 +109,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * Saves the file at the address into the pictures album, with a progress dialog meanwhile, and
- * opens it. Only a 2xx reply is the file: any other is reported as a failed download and nothing
+ * opens it (a viewer that fails to open it is reported as a failure). Only a 2xx reply is the file: any other is reported as a failed download and nothing
  * is kept. The file is named by the current time, its extension taken from the reply's type.
  * Never fails; the outcome is a snack bar.
  */
@@ -149,7 +149,8 @@ export async function downloadFile(fileUrl: string): Promise<void> {
     await wait(300);
     await dismiss();
     AppSnackBar.show(StringConstants.savedSuccessfully, SnackBarType.success);
-    openSavedFile(location);
+    // Saved, but a viewer that does not open is not hidden behind the success.
+    void openSavedFile(location).catch(() => AppSnackBar.show(StringConstants.downloadFailed, SnackBarType.error));
   } catch {
     await dismiss();
     AppSnackBar.show(StringConstants.downloadFailed, SnackBarType.error);
