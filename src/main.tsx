@@ -13,7 +13,7 @@ import { registerTranslations, TranslationService } from './core/translation/Tra
 import { errorMessage } from './core/utils/errorMessage';
 import { InternetController } from './core/utils/InternetController';
 import { Locator } from './core/utils/Locator';
-import { createThemeBloc, ThemeBloc } from './logic/theme/theme_bloc';
+import { ThemeBloc } from './logic/theme/theme_bloc';
 import { MyApp } from './MyApp';
 import { lockPortrait } from './platform/orientation';
 import { Preferences, PrefKeys } from './platform/preferences';
@@ -85,9 +85,9 @@ function StartedRoot() {
   }, []);
   // The native splash stays until the root has something to draw.
   if (!startLocale || !fontsReady) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
-  // Created, and told to load the stored look, when MyApp first reads it.
+  // Created when MyApp first reads it; MyApp tells it to load the stored look once it is up.
   return (
-    <BlocProvider type={ThemeBloc} create={createThemeBloc}>
+    <BlocProvider type={ThemeBloc} create={() => new ThemeBloc()}>
       <MyApp startLocale={startLocale} />
     </BlocProvider>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { AppColors } from '../../core/colors/AppColors';
 import { GifConstants } from '../../core/constants/GifConstants';
 import { IconConstants } from '../../core/constants/IconConstants';
@@ -109,6 +110,7 @@ function useSetMpinPrompt(bloc: HomeBloc): void {
 
 function Dashboard() {
   const home = useBloc(HomeBloc);
+  useOpeningEvents(home, () => [new HomeInitialise(), new InvestmentChartVisited()]);
   const state = useBlocState(HomeBloc);
   const hideAmount = useBlocState(ThemeBloc, (theme) => theme.hideAmount);
   const feeds = useDashboardFeeds();
@@ -177,16 +179,9 @@ function Dashboard() {
   );
 }
 
-function createHomeBloc(): HomeBloc {
-  const bloc = new HomeBloc();
-  void bloc.add(new HomeInitialise());
-  void bloc.add(new InvestmentChartVisited());
-  return bloc;
-}
-
 /** The home tab and "/home": the dashboard with its own blocs, which end with it. */
 export function HomeScreen(): ReactNode {
-  const [providers] = useState(() => [{ type: HomeBloc, create: createHomeBloc }, ...dashboardProviders]);
+  const [providers] = useState(() => [{ type: HomeBloc, create: () => new HomeBloc() }, ...dashboardProviders]);
   return (
     <MultiBlocProvider providers={providers}>
       <Dashboard />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { BlocProvider, useBlocState } from '../../core/bloc';
+import { useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { CommonAppBar } from '../../core/widgets/CommonAppBar';
@@ -90,9 +90,5 @@ function AllInvestmentPage({ bloc }: { bloc: InvestmentBloc }) {
 
 /** The whole list of the investments tab's bloc, page by page; it fetches nothing on opening. */
 export function AllInvestmentScreen({ argument: bloc }: RouteProps<InvestmentBloc>) {
-  return (
-    <BlocProvider type={InvestmentBloc} value={bloc}>
-      <AllInvestmentPage bloc={bloc} />
-    </BlocProvider>
-  );
+  return <AllInvestmentPage bloc={bloc} />;
 }

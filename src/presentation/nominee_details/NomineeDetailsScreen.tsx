@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { AppColors } from '../../core/colors/AppColors';
 import { GifConstants } from '../../core/constants/GifConstants';
 import { ImageConstants } from '../../core/constants/ImageConstants';
@@ -30,17 +31,10 @@ import {
 } from '../../logic/nominee_details/nominee_details_event';
 import { DetailField, FormBottomBar, FormExplanation, SectionHeading } from '../personal_data/DetailFormParts';
 
-function createNomineeBloc(): NomineeDetailsBloc {
-  const bloc = new NomineeDetailsBloc();
-  void bloc.add(new FetchNomineeDetails());
-  void bloc.add(new NomineeDetailsInitialise());
-  return bloc;
-}
-
 /** Route "/nominee_details": the person the investor's holdings pass to, with a bank account. */
 export function NomineeDetailsScreen() {
   return (
-    <BlocProvider type={NomineeDetailsBloc} create={createNomineeBloc}>
+    <BlocProvider type={NomineeDetailsBloc} create={() => new NomineeDetailsBloc()}>
       <NomineeDetailsView />
     </BlocProvider>
   );
@@ -54,6 +48,7 @@ function accountNumberText(value: unknown): string {
 
 function NomineeDetailsView() {
   const bloc = useBloc(NomineeDetailsBloc);
+  useOpeningEvents(bloc, () => [new FetchNomineeDetails(), new NomineeDetailsInitialise()]);
   const state = useBlocState(NomineeDetailsBloc);
   const form = useFormState();
   const name = useTextEditingController();

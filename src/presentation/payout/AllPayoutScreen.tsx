@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { useBloc, useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { h, w } from '../../core/utils/screenScale';
@@ -50,13 +50,9 @@ function AllPayoutPage() {
   );
 }
 
-/** "/all_payout": every payout loaded so far, paged by scrolling, on the opening screen's bloc. */
-export function AllPayoutScreen({ argument }: RouteProps<PayoutBloc>) {
-  return (
-    <BlocProvider type={PayoutBloc} value={argument}>
-      <AllPayoutPage />
-    </BlocProvider>
-  );
+/** "/all_payout": every payout loaded so far, paged by scrolling, on the opening screen's bloc (the route provides it). */
+export function AllPayoutScreen(_props: RouteProps<PayoutBloc>) {
+  return <AllPayoutPage />;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { AppColors } from '../../core/colors/AppColors';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { w } from '../../core/utils/screenScale';
@@ -24,14 +25,8 @@ import { DetailField, FormBottomBar, FormExplanation } from './DetailFormParts';
 /** Route "/personal_data": the investor's own details, read-only until "Edit Details". */
 export function PersonalDataScreen() {
   const profile = useBloc(ProfileBloc);
-  const create = () => {
-    const loaded = profile.state.profileModel.status === Status.completed ? profile.state.profileModel.data?.data : undefined;
-    const bloc = new PersonalDataBloc(() => void profile.add(new ProfileDataFetching()));
-    void bloc.add(new PersonalDataInitialise(loaded?.state));
-    return bloc;
-  };
   return (
-    <BlocProvider type={PersonalDataBloc} create={create}>
+    <BlocProvider type={PersonalDataBloc} create={() => new PersonalDataBloc(() => void profile.add(new ProfileDataFetching()))}>
       <PersonalDataView />
     </BlocProvider>
   );
@@ -39,6 +34,11 @@ export function PersonalDataScreen() {
 
 function PersonalDataView() {
   const bloc = useBloc(PersonalDataBloc);
+  const profile = useBloc(ProfileBloc);
+  useOpeningEvents(bloc, () => {
+    const loaded = profile.state.profileModel.status === Status.completed ? profile.state.profileModel.data?.data : undefined;
+    return [new PersonalDataInitialise(loaded?.state)];
+  });
   const state = useBlocState(PersonalDataBloc);
   const profileModel = useBlocState(ProfileBloc, (s) => s.profileModel);
   const form = useFormState();

@@ -159,10 +159,8 @@ function RequestPage() {
   const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
   const bottomNav = useBloc(BottomNavBloc);
   useOpeningEvents(bloc, () => [new RequestFetchingData('investment')]);
-  useTabEntered(BottomNavTab.requests, () => {
-    void bloc.add(new RequestFetchingData('investment'));
-    void bloc.add(new RequestSelectAccordingData('investment'));
-  });
+  // Choosing the kind loads it too (the bloc adds the fetch itself): one request, not two.
+  useTabEntered(BottomNavTab.requests, () => void bloc.add(new RequestSelectAccordingData('investment')));
   // The pull reloads the kind shown, also under the referred users, which it leaves as they are.
   const refresh = () => void bloc.add(new RequestFetchingData(bloc.state.selectedType));
   const underRequests = state.selectedHeaderType === RequestHeader.request;

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BlocProvider, useBlocState } from '../../core/bloc';
+import { useBlocState } from '../../core/bloc';
+import { useLeavingEvents } from '../../core/bloc/useLeavingEvents';
 import { AppColors } from '../../core/colors/AppColors';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { h, w } from '../../core/utils/screenScale';
@@ -17,13 +17,9 @@ import type { RouteProps } from '../../routes';
 import { WithdrawalCard } from './WithdrawalCard';
 import { WithdrawalChipRow, WithdrawalListArea } from './WithdrawalListParts';
 
-/** Route "/all_withdrawal": every withdrawal, page by page, on the withdrawals screen's bloc. */
+/** Route "/all_withdrawal": every withdrawal, page by page, on the withdrawals screen's bloc (the route provides it). */
 export function AllWithdrawalScreen({ argument }: RouteProps<WithdrawalBloc>) {
-  return (
-    <BlocProvider type={WithdrawalBloc} value={argument}>
-      <AllWithdrawalView bloc={argument} />
-    </BlocProvider>
-  );
+  return <AllWithdrawalView bloc={argument} />;
 }
 
 function AllWithdrawalView({ bloc }: { readonly bloc: WithdrawalBloc }) {
@@ -34,7 +30,7 @@ function AllWithdrawalView({ bloc }: { readonly bloc: WithdrawalBloc }) {
     () => void bloc.add(new ChangeWithdrawalPage(bloc.state.page + 1)),
   );
   // However the page is left, the screen it returns to shows the unfiltered list again.
-  useEffect(() => () => void bloc.add(new ClearWithdrawalFilters()), [bloc]);
+  useLeavingEvents(bloc, () => [new ClearWithdrawalFilters()]);
 
   return (
     <View style={[styles.page, { backgroundColor: AppColors.scaffold }]} testID="all-withdrawal-screen">

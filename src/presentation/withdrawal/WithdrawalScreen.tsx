@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { AppColors } from '../../core/colors/AppColors';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -36,9 +36,7 @@ function WithdrawalView() {
   const bloc = useBloc(WithdrawalBloc);
   const state = useBlocState(bloc);
   const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
-  useEffect(() => {
-    void bloc.add(new WithdrawalFetchingData());
-  }, [bloc]);
+  useOpeningEvents(bloc, () => [new WithdrawalFetchingData()]);
   // Clearing reloads by itself, so Clear and refresh ask for the first page twice.
   const clearAndReload = () => {
     void bloc.add(new ClearWithdrawalFilters());
