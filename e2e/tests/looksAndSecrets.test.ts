@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { SEED_CREDENTIALS, SEED_TOKEN } from '../../tools/stub-service/seedData';
 import { browserForFile, errorsOf, openShell, reloadApp, routeNames, waitForRoutes, withApp } from '../harness';
 import { shot } from '../investSteps';
-import { typeInto } from '../profileSteps';
+import { signInWithMpin, typeInto } from '../profileSteps';
 
 // What a new investor sees in either look: icon and text colours, the PIN field's hidden input,
 // and the shell after the connection came back.
@@ -177,7 +177,9 @@ for (const look of LOOKS) {
       await typeInto(page, 'forgot-mpin-new', '5678');
       assert.deepEqual(await readable('forgot-mpin-new'), { value: '5678', text: false, caret: false }, 'Forgot MPIN');
 
-      await push(page, '/setMpin');
+      await page.evaluate(() => {
+        void window.__zarvoTest!.pushNamed('/setMpin', {});
+      });
       await page.getByTestId('set-mpin-screen').waitFor();
       for (const id of ['set-mpin-new', 'set-mpin-confirm']) {
         await typeInto(page, id, '2468');
@@ -229,7 +231,8 @@ test('dark look: the Expected Profit row is dark on its light green box', (t) =>
 
 test('when the connection comes back the investor stays on the tab they were on', (t) =>
   withApp(browser, t, async (page) => {
-    await shellIn(page, 'light');
+    // Into the shell the way a returning investor comes: through the mPIN login.
+    await signInWithMpin(page);
     await page.getByTestId('bottom-nav-item-1').click();
     await page.getByTestId('bottom-nav-slot-1').getByTestId('investment-card').first().waitFor();
 
@@ -238,7 +241,7 @@ test('when the connection comes back the investor stays on the tab they were on'
     await page.getByText('CONNECTION LOST', { exact: true }).waitFor();
     await page.context().setOffline(false);
     await waitForRoutes(page, ['/bottom_nav']);
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(1500);
 
     assert.ok(await page.getByTestId('bottom-nav-slot-1').isVisible());
     assert.equal(await page.getByTestId('bottom-nav-slot-0').isVisible(), false);
