@@ -178,7 +178,7 @@ for (const look of LOOKS) {
       assert.deepEqual(await readable('forgot-mpin-new'), { value: '5678', text: false, caret: false }, 'Forgot MPIN');
 
       await page.evaluate(() => {
-        void window.__zarvoTest!.pushNamed('/setMpin', {});
+        void window.__zarvoTest!.pushNamed('/setMpin', { updateMPin: false });
       });
       await page.getByTestId('set-mpin-screen').waitFor();
       for (const id of ['set-mpin-new', 'set-mpin-confirm']) {
