@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SEED_TOKEN } from '../../../tools/stub-service/seedData';
 import { BlocScope, BlocScopeProvider } from '../../core/bloc';
@@ -84,6 +85,14 @@ describe('NotificationScreen', () => {
     });
     await settle();
     expect(await service.requests('PUT', '/api/v1/notifications/mark-all-read')).toHaveLength(0);
+  });
+
+  it('"Mark all as read" keeps a text button\'s padding, so its last glyph stays off the edge', async () => {
+    await show([]);
+    const style = StyleSheet.flatten(screen.getByTestId('notifications-mark-all').props.style);
+    expect(style.paddingHorizontal).toBeGreaterThanOrEqual(8);
+    expect(style.paddingHorizontal).toBeLessThanOrEqual(12);
+    expect(style.flexShrink).toBe(0);
   });
 
   it('one record that cannot be worded from its amount still shows with its own texts', async () => {

@@ -78,6 +78,8 @@ function NotificationView() {
       testID="notifications-mark-all"
       accessibilityRole="button"
       hitSlop={8}
+      // A text button's own padding keeps the last glyph off the screen's edge in every language.
+      style={styles.markAll}
       onPress={() => {
         if (list.length > 0) void bloc.add(new MarkAsAllRead());
       }}
@@ -149,4 +151,5 @@ const styles = StyleSheet.create({
   emptyList: { flexGrow: 1, justifyContent: 'center' },
   shimmerRow: { flexDirection: 'row' },
   shimmerTexts: { flex: 1, marginLeft: w(12) },
+  markAll: { paddingHorizontal: 12, paddingVertical: 8, flexShrink: 0 },
 });

@@ -23,20 +23,30 @@ export type ReinvestmentFigures = {
   readonly expectedProfit: number;
 };
 
-/** Absent or unreadable values count 0; the profit is the total and its return at the investment's rate. */
+/** Absent or unreadable values count 0; the profit is what the total earns at the investment's rate, without the total itself. */
 export function reinvestmentFigures(item: PayoutItem): ReinvestmentFigures {
   const currentInvestment = figureOf(item.investment?.investmentAmount);
   const currentPayout = figureOf(item.payout);
   const percentage = figureOf(item.investment?.returnPercentage);
   const total = currentInvestment + currentPayout;
-  return { currentInvestment, currentPayout, total, expectedProfit: total + (total * percentage) / 100 };
+  return { currentInvestment, currentPayout, total, expectedProfit: (total * percentage) / 100 };
 }
 
-function FigureRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+// The profit box is light green in both looks, so its row keeps the light look's dark texts.
+const ON_LIGHT_BOX = { label: '#000000', value: '#1A1C2C' } as const;
+
+type FigureRowProps = { label: string; value: string; testID: string; onLightBox?: boolean };
+
+function FigureRow({ label, value, testID, onLightBox = false }: FigureRowProps) {
   return (
     <View style={styles.figureRow}>
-      <Text style={AppTextStyle.titleStyleLB12blb}>{label}</Text>
-      <Text testID={testID} style={[AppTextStyle.titleStyleLB14bb, styles.figureValue]} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={[AppTextStyle.titleStyleLB12blb, onLightBox && { color: ON_LIGHT_BOX.label }]}>{label}</Text>
+      <Text
+        testID={testID}
+        style={[AppTextStyle.titleStyleLB14bb, styles.figureValue, onLightBox && { color: ON_LIGHT_BOX.value }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {value}
       </Text>
     </View>
@@ -64,7 +74,12 @@ function ConfirmReinvestment({ item, openedAt, onConfirm }: { item: PayoutItem; 
         </View>
         <View style={styles.profitBox}>
           <View style={styles.profitInner}>
-            <FigureRow label={StringConstants.expectedProfit} value={AmountFormat.format(Math.round(figures.expectedProfit))} testID="reinvest-expected-profit" />
+            <FigureRow
+              label={StringConstants.expectedProfit}
+              value={AmountFormat.format(Math.round(figures.expectedProfit))}
+              testID="reinvest-expected-profit"
+              onLightBox
+            />
           </View>
         </View>
         <Text testID="confirm-reinvestment-by" style={[AppTextStyle.titleStyleLB12blb, styles.gap]}>
