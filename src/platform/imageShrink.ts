@@ -1,7 +1,10 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ImagePickerResult } from 'expo-image-picker';
 
 import type { PickedImage } from './imagePickingTypes';
+
+// Fetched when a picture is first worked on: in the browser the crop page and the compressor would
+// otherwise share it through the file that start-up loads.
+const manipulator = () => import('expo-image-manipulator');
 
 const MIN_WIDTH = 1920;
 const MIN_HEIGHT = 1080;
@@ -27,6 +30,7 @@ export function firstPicked(result: ImagePickerResult): PickedImage | undefined 
  * its address, or nothing when the compressor gave no file.
  */
 export async function renderJpeg(path: string): Promise<string | undefined> {
+  const { ImageManipulator, SaveFormat } = await manipulator();
   const rendered = await ImageManipulator.manipulate(path).renderAsync();
   const factor = shrinkFactor(rendered.width, rendered.height);
   const sized =
