@@ -9,7 +9,7 @@ import { AppConfig } from './core/constants/AppConfig';
 import { backgroundMessageHandler } from './core/notifications/backgroundMessageHandler';
 import { useAppFonts } from './core/themes/appFonts';
 import type { AppLocale } from './core/translation/translate';
-import { registerTranslations, TranslationService } from './core/translation/TranslationService';
+import { loadTranslationTable, registerTranslations, TranslationService } from './core/translation/TranslationService';
 import { errorMessage } from './core/utils/errorMessage';
 import { InternetController } from './core/utils/InternetController';
 import { Locator } from './core/utils/Locator';
@@ -76,7 +76,8 @@ function StartedRoot() {
   const [startLocale, setStartLocale] = useState<AppLocale | null>(null);
   const fontsReady = useAppFonts();
   useEffect(() => {
-    started ??= Promise.all([startUp(), testHookReady]).then(([locale]) => locale);
+    // The first screen is drawn in the start language: its table is fetched before the root draws.
+    started ??= Promise.all([startUp(), testHookReady]).then(([locale]) => loadTranslationTable(locale.languageCode).then(() => locale));
     void started.then((locale) => {
       // The translation table is registered once, with the start locale, before the first route renders.
       registerTranslations(locale);
