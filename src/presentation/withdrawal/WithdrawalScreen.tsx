@@ -39,11 +39,8 @@ function WithdrawalView() {
   useEffect(() => {
     void bloc.add(new WithdrawalFetchingData());
   }, [bloc]);
-  // Clearing reloads by itself, so Clear and refresh ask for the first page twice.
-  const clearAndReload = () => {
-    void bloc.add(new ClearWithdrawalFilters());
-    void bloc.add(new WithdrawalFetchingData());
-  };
+  // The clear loads the unfiltered first page by itself.
+  const clearAndReload = () => void bloc.add(new ClearWithdrawalFilters());
 
   return (
     <View style={[styles.page, { backgroundColor: AppColors.scaffold }]} testID="withdrawal-screen">
