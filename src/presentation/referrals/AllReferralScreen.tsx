@@ -35,7 +35,7 @@ function ReferralList({ bloc, search }: { bloc: ReferralBloc; search: TextEditin
   );
   const refresh = () => {
     search.clear();
-    void bloc.add(new ReferralSearchQueryChanged(''));
+    // The clear forgets the search text as well.
     void bloc.add(new ClearReferralFilters());
     void bloc.add(new ReferralFetchingData());
   };

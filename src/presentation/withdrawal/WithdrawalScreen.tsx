@@ -37,11 +37,8 @@ function WithdrawalView() {
   const state = useBlocState(bloc);
   const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
   useOpeningEvents(bloc, () => [new WithdrawalFetchingData()]);
-  // Clearing reloads by itself, so Clear and refresh ask for the first page twice.
-  const clearAndReload = () => {
-    void bloc.add(new ClearWithdrawalFilters());
-    void bloc.add(new WithdrawalFetchingData());
-  };
+  // The clear loads the unfiltered first page by itself.
+  const clearAndReload = () => void bloc.add(new ClearWithdrawalFilters());
 
   return (
     <View style={[styles.page, { backgroundColor: AppColors.scaffold }]} testID="withdrawal-screen">
