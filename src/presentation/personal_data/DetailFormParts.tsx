@@ -63,7 +63,7 @@ export function DetailField({ testID, title, controller, editable, validator, ke
         inputFormatters={inputFormatters}
         maxLength={maxLength}
         onChanged={capitalise ? (text) => capitaliseLoneLetter(controller, text) : undefined}
-        style={editable ? { color: AppColors.lightDarkWhiteColor } : { color: '#9E9E9E' }}
+        style={editable ? { color: AppColors.lightDarkWhiteColor } : { color: AppColors.mutedGrey }}
         suffix={iconPath ? <SvgIcon path={iconPath} width={w(16)} height={w(16)} color={AppColors.lightDarkGreyColorForText} /> : undefined}
       />
     </View>
