@@ -20,7 +20,7 @@ import type { TextInputFormatter } from '../../core/utils/TextEditingValue';
 import { LocalData } from '../../data/local_data/LocalData';
 import type { CityData } from '../../data/models/CityModel';
 import type { StateData } from '../../data/models/StateModel';
-import type { DetailFieldSpec, DetailPicker } from './detailFields';
+import type { DetailFieldEntry, DetailPicker } from './detailFields';
 
 // Parts of the personal-data and nominee forms, which share one look.
 
@@ -71,10 +71,10 @@ export function DetailField({ testID, title, controller, editable, validator, ke
 }
 
 /** One text controller per field of the tables, kept for the life of the form. */
-export function useDetailControllers<K extends string>(...tables: readonly (readonly DetailFieldSpec<K>[])[]): Record<K, TextEditingController> {
+export function useDetailControllers<K extends string>(...tables: readonly (readonly DetailFieldEntry<K>[])[]): Record<K, TextEditingController> {
   const [controllers] = useState(() => {
     const made = {} as Record<K, TextEditingController>;
-    for (const spec of tables.flat()) made[spec.key] = new TextEditingController();
+    for (const entry of tables.flat()) made[entry.key] = new TextEditingController();
     return made;
   });
   return controllers;
@@ -129,30 +129,30 @@ export function DetailFields<K extends string>({
   editable,
   pickers,
 }: {
-  readonly fields: readonly DetailFieldSpec<K>[];
+  readonly fields: readonly DetailFieldEntry<K>[];
   readonly controllers: Record<K, TextEditingController>;
   readonly editable: boolean;
   readonly pickers: DetailPickers;
 }) {
   return (
     <>
-      {fields.map((spec) => {
-        const controller = controllers[spec.key];
-        const pick = spec.picker === undefined ? undefined : pickers[spec.picker];
+      {fields.map((entry) => {
+        const controller = controllers[entry.key];
+        const pick = entry.picker === undefined ? undefined : pickers[entry.picker];
         return (
           <DetailField
-            key={spec.key}
-            testID={spec.testID}
-            title={spec.title()}
+            key={entry.key}
+            testID={entry.testID}
+            title={entry.title()}
             controller={controller}
-            editable={editable && spec.locked !== true}
-            validator={spec.validator}
-            keyboardType={spec.keyboardType}
-            inputFormatters={spec.inputFormatters}
-            maxLength={spec.maxLength}
-            capitalise={spec.capitalise}
+            editable={editable && entry.locked !== true}
+            validator={entry.validator}
+            keyboardType={entry.keyboardType}
+            inputFormatters={entry.inputFormatters}
+            maxLength={entry.maxLength}
+            capitalise={entry.capitalise}
             onPick={pick === undefined ? undefined : () => pick(controller)}
-            icon={spec.picker === undefined ? undefined : spec.picker === 'date' ? 'calendar' : 'arrow'}
+            icon={entry.picker === undefined ? undefined : entry.picker === 'date' ? 'calendar' : 'arrow'}
           />
         );
       })}

@@ -13,7 +13,7 @@ export type DetailPicker = 'date' | 'gender' | 'relation' | 'state' | 'city';
  * One field of the personal-data or nominee form. Titles are read when drawn, so a change of
  * language shows at once; validators read their messages when they run, for the same reason.
  */
-export type DetailFieldSpec<K extends string = string> = {
+export type DetailFieldEntry<K extends string = string> = {
   readonly key: K;
   readonly testID: string;
   readonly title: () => string;
@@ -29,9 +29,9 @@ export type DetailFieldSpec<K extends string = string> = {
   readonly locked?: boolean;
 };
 
-type Extra = Omit<DetailFieldSpec, 'key' | 'testID' | 'title'>;
+type Extra = Omit<DetailFieldEntry, 'key' | 'testID' | 'title'>;
 
-function field<K extends string>(key: K, testID: string, title: () => string, extra: Extra = {}): DetailFieldSpec<K> {
+function field<K extends string>(key: K, testID: string, title: () => string, extra: Extra = {}): DetailFieldEntry<K> {
   return { key, testID, title, ...extra };
 }
 
@@ -39,20 +39,20 @@ function required(message: () => string): Validator {
   return (value) => InputValidators.validateField(value, { message: message() });
 }
 
-function nameField<K extends string>(key: K, testID: string, title: () => string, maxLength: number, validator: Validator): DetailFieldSpec<K> {
+function nameField<K extends string>(key: K, testID: string, title: () => string, maxLength: number, validator: Validator): DetailFieldEntry<K> {
   return field(key, testID, title, { inputFormatters: [InputRegexp.nameRegexp], maxLength, capitalise: true, validator });
 }
 
-function dateOfBirthField(testID: string, validator: Validator): DetailFieldSpec<'dateOfBirth'> {
+function dateOfBirthField(testID: string, validator: Validator): DetailFieldEntry<'dateOfBirth'> {
   return field('dateOfBirth', testID, () => StringConstants.dateOfBirth, { picker: 'date', validator });
 }
 
-function genderField(testID: string, message: () => string): DetailFieldSpec<'gender'> {
+function genderField(testID: string, message: () => string): DetailFieldEntry<'gender'> {
   return field('gender', testID, () => StringConstants.gender, { picker: 'gender', validator: required(message) });
 }
 
 // State and city are typed only while their list is empty (it failed to load, or the state has no cities).
-function placeField<K extends 'state' | 'city'>(key: K, testID: string, title: () => string, message: () => string): DetailFieldSpec<K> {
+function placeField<K extends 'state' | 'city'>(key: K, testID: string, title: () => string, message: () => string): DetailFieldEntry<K> {
   return field(key, testID, title, { picker: key, inputFormatters: [InputRegexp.nameRegexp], capitalise: true, validator: required(message) });
 }
 
@@ -105,4 +105,4 @@ export const nomineeBankFields = [
   field('ifsc', 'nominee-ifsc', () => StringConstants.ifscCode, { maxLength: 20, validator: InputValidators.validateIFSC }),
 ] as const;
 
-export type DetailKey<T extends readonly DetailFieldSpec[]> = T[number]['key'];
+export type DetailKey<T extends readonly DetailFieldEntry[]> = T[number]['key'];
