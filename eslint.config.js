@@ -3,7 +3,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const noHexColour = require('./tools/eslint/noHexColour');
 const noSecretInLogs = require('./tools/eslint/noSecretInLogs');
+
+const zarvo = { rules: { 'no-secret-in-logs': noSecretInLogs, 'no-hex-colour': noHexColour } };
 
 // Libraries only a few screens use. Imported plainly anywhere else, the web build puts them in
 // start-up, or in the shared file that start-up loads as soon as two screens' files need them.
@@ -27,8 +30,31 @@ module.exports = defineConfig([
   {
     // Secrets never reach a console line, a trace or an error text.
     files: ['src/**', 'tools/**'],
-    plugins: { zarvo: { rules: { 'no-secret-in-logs': noSecretInLogs } } },
+    plugins: { zarvo },
     rules: { 'zarvo/no-secret-in-logs': 'error' },
+  },
+  {
+    // Screens take their colours from AppColors, so the two looks are decided in one place.
+    files: ['src/presentation/**', 'src/core/widgets/CommonHorizontalFilterRow.tsx'],
+    ignores: [
+      // Temporary: the record cards and list areas are being rebuilt on one shared frame, which
+      // takes their colours from AppColors. Drop this list when that lands.
+      'src/presentation/investment/InvestmentCard.tsx',
+      'src/presentation/investment/InvestmentScreen.tsx',
+      'src/presentation/investment/AllInvestmentScreen.tsx',
+      'src/presentation/my_referral_detail/PendingItemCard.tsx',
+      'src/presentation/payout/PayoutCard.tsx',
+      'src/presentation/payout/PayoutListParts.tsx',
+      'src/presentation/withdrawal/WithdrawalCard.tsx',
+      'src/presentation/withdrawal/WithdrawalCard.test.tsx',
+      'src/presentation/withdrawal/WithdrawalListParts.tsx',
+      'src/presentation/referrals/ReferralCard.tsx',
+      'src/presentation/referrals/ReferralCard.test.tsx',
+      'src/presentation/referrals/AllReferralScreen.tsx',
+      'src/presentation/requests/RequestScreen.tsx',
+    ],
+    plugins: { zarvo },
+    rules: { 'zarvo/no-hex-colour': 'error' },
   },
   {
     files: ['src/**'],

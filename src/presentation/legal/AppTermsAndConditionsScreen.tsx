@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, paddingHorizontal: SIDE_MARGIN, paddingVertical: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: '#FF0000', textAlign: 'center' },
+  error: { color: AppColors.loadErrorRed, textAlign: 'center' },
 });

@@ -139,8 +139,8 @@ const styles = StyleSheet.create({
   figureRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: h(4) },
   figureValue: { flexShrink: 1, marginLeft: w(12) },
   divider: { height: 1, marginVertical: h(6) },
-  profitBox: { backgroundColor: '#E5F7EC', borderRadius: r(10), padding: w(4), marginTop: h(12) },
-  profitInner: { borderWidth: 1, borderStyle: 'dotted', borderColor: '#0CB78F', borderRadius: r(8), paddingHorizontal: w(10), paddingVertical: h(4) },
+  profitBox: { backgroundColor: AppColors.successBoxBackground, borderRadius: r(10), padding: w(4), marginTop: h(12) },
+  profitInner: { borderWidth: 1, borderStyle: 'dotted', borderColor: AppColors.successBoxBorder, borderRadius: r(8), paddingHorizontal: w(10), paddingVertical: h(4) },
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },
 });

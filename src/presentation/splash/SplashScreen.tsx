@@ -30,7 +30,7 @@ export function SplashScreen() {
 function SplashView() {
   useOpeningEvents(useBloc(SplashBloc), () => [new SplashStarted()]);
   const { width } = useScreenMetrics().screen;
-  const background = AppColors.isDark ? '#0E0B17' : '#FFFFFF';
+  const background = AppColors.lightWhiteDarkBackgroundColor;
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="splash-screen">
       <View style={styles.center}>
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  grey: { color: '#9E9E9E' },
+  grey: { color: AppColors.mutedGrey },
 });
