@@ -29,6 +29,8 @@ export class AppColors {
   // Fixed colours: the same in both looks, so they may sit in a module-level StyleSheet.
   static readonly white: AppColor = WHITE;
   static readonly black: AppColor = BLACK;
+  /** Figures written on a fixed light box (the reinvestment dialog's profit row) in both looks. */
+  static readonly onLightBoxText: AppColor = '#1A1C2C';
   /** Unselected bottom-bar labels, the pie chart's amounts, the terms sheet's disabled button. */
   static readonly inactiveGrey: AppColor = '#B7B6B9';
   /** Text that cannot be edited or has been read, and the splash screen's small print. */

@@ -33,7 +33,7 @@ export function reinvestmentFigures(item: PayoutItem): ReinvestmentFigures {
 }
 
 // The profit box is light green in both looks, so its row keeps the light look's dark texts.
-const ON_LIGHT_BOX = { label: '#000000', value: '#1A1C2C' } as const;
+const ON_LIGHT_BOX = { label: AppColors.black, value: AppColors.onLightBoxText } as const;
 
 type FigureRowProps = { label: string; value: string; testID: string; onLightBox?: boolean };
 
