@@ -184,10 +184,12 @@ type CardProps = { readonly index: number; readonly hideAmount: boolean };
  */
 export function memoCard<P extends CardProps>(Card: ComponentType<P>, recordOf: (props: P) => unknown): ComponentType<P> {
   type Stamped = P & { readonly drawnFor: string };
-  const Drawn = memo(
-    ({ drawnFor: _drawnFor, ...props }: Stamped) => <Card {...(props as unknown as P)} />,
-    (a: Stamped, b: Stamped) => recordOf(a) === recordOf(b) && a.index === b.index && a.hideAmount === b.hideAmount && a.drawnFor === b.drawnFor,
-  );
+  function DrawnCard(stamped: Stamped) {
+    const { drawnFor: _drawnFor, ...props } = stamped;
+    return <Card {...(props as unknown as P)} />;
+  }
+  const same = (a: Stamped, b: Stamped) => recordOf(a) === recordOf(b) && a.index === b.index && a.hideAmount === b.hideAmount && a.drawnFor === b.drawnFor;
+  const Drawn = memo(DrawnCard, same);
   function MemoCard(props: P) {
     return <Drawn {...props} drawnFor={`${AppColors.isDark}:${appRevision()}`} />;
   }
