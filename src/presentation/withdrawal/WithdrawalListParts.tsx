@@ -41,25 +41,27 @@ export function WithdrawalChipRow({ bloc, filter, onClear }: ChipRowProps) {
 }
 
 export function WithdrawalErrorPanel() {
-  return (
-    <View testID="withdrawal-list-error" style={styles.panel}>
-      {CommonWidgets.commonEmptyErrorDataWidget({
-        imagePath: ImageConstants.imgErrorLight,
-        title: StringConstants.someThingWrongYet,
-        description: StringConstants.someThingWentWrongDesc,
-      })}
-    </View>
-  );
+  const panel = CommonWidgets.commonEmptyErrorDataWidget({
+    imagePath: ImageConstants.imgErrorLight,
+    title: StringConstants.someThingWrongYet,
+    description: StringConstants.someThingWentWrongDesc,
+  });
+  return <Panel testID="withdrawal-list-error">{panel}</Panel>;
 }
 
 export function WithdrawalEmptyPanel() {
+  const panel = CommonWidgets.commonErrorWidget({
+    imagePath: ImageConstants.imgEmptyWithdrawal,
+    title: StringConstants.noWithdrawalsYet,
+    description: StringConstants.noWithdrawalsYetDesc,
+  });
+  return <Panel testID="withdrawal-list-empty">{panel}</Panel>;
+}
+
+function Panel({ testID, children }: { readonly testID: string; readonly children: ReactNode }) {
   return (
-    <View testID="withdrawal-list-empty" style={styles.panel}>
-      {CommonWidgets.commonErrorWidget({
-        imagePath: ImageConstants.imgEmptyWithdrawal,
-        title: StringConstants.noWithdrawalsYet,
-        description: StringConstants.noWithdrawalsYetDesc,
-      })}
+    <View testID={testID} style={styles.panel}>
+      {children}
     </View>
   );
 }
