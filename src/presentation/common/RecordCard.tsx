@@ -36,6 +36,8 @@ type RecordCardProps = {
   readonly trailing?: ReactNode;
   /** The payout card has no outline. */
   readonly outlined?: boolean;
+  /** Space above the second row. */
+  readonly rowGap?: number;
   /** The second row. */
   readonly children: ReactNode;
 };
@@ -76,7 +78,7 @@ export function RecordCard(props: RecordCardProps) {
         </View>
         {props.trailing !== undefined ? <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>{props.trailing}</View> : null}
       </View>
-      <View style={{ marginTop: h(12) }}>{props.children}</View>
+      <View style={{ marginTop: props.rowGap ?? h(12) }}>{props.children}</View>
     </View>
   );
 }
@@ -115,16 +117,17 @@ type StatusChipProps = {
   readonly color?: AppColor;
   /** The size and weight of the label; semi-bold 12 unless given. */
   readonly textStyle?: StyleProp<TextStyle>;
+  readonly paddingVertical?: number;
   readonly testID?: string;
   readonly textTestID?: string;
 };
 
 /** The status chip: the status colours behind the label. */
-export function StatusChip({ status, label, color, textStyle, testID, textTestID }: StatusChipProps) {
+export function StatusChip({ status, label, color, textStyle, paddingVertical, testID, textTestID }: StatusChipProps) {
   return (
     <View
       testID={testID}
-      style={{ backgroundColor: LocalData.statusColor(status), borderRadius: r(12), paddingHorizontal: w(10), paddingVertical: h(3), minHeight: h(20) }}
+      style={{ backgroundColor: LocalData.statusColor(status), borderRadius: r(12), paddingHorizontal: w(10), paddingVertical: paddingVertical ?? h(3), minHeight: h(20) }}
     >
       <Text testID={textTestID} style={[textStyle ?? { fontSize: sp(12), fontFamily: fontFamilyFor(600) }, { color: color ?? LocalData.statusTextColor(status) }]}>
         {label}
@@ -144,26 +147,37 @@ type InfoColumnsProps = {
   readonly columns: readonly InfoColumn[];
   /** Columns stand at their start, or centred. */
   readonly align?: 'start' | 'center';
+  /** The thin line picture between centred columns, or a rule as high as the row. */
+  readonly divider?: 'picture' | 'rule';
+  readonly dividerHeight?: number;
+  readonly columnPadding?: number;
+  readonly valueGap?: number;
   readonly captionStyle?: StyleProp<TextStyle>;
   readonly captionLines?: number;
   readonly valueLines?: number;
 };
 
-/** Captioned values side by side, split by the thin vertical line. */
-export function InfoColumns({ columns, align = 'start', captionStyle, captionLines = 2, valueLines = 2 }: InfoColumnsProps) {
-  const centred = align === 'center';
+/** Captioned values side by side, split by a thin vertical line. */
+export function InfoColumns(props: InfoColumnsProps) {
+  const { columns, align = 'start', divider = 'picture', captionLines = 2, valueLines = 2 } = props;
+  const line =
+    divider === 'rule' ? (
+      <View style={{ width: 1, backgroundColor: AppColors.dividerLightDarkColor }} />
+    ) : (
+      <SvgIcon path={IconConstants.verticalLine_ThinEdge} width={2} height={props.dividerHeight ?? h(32)} />
+    );
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={{ flexDirection: 'row', alignItems: divider === 'rule' ? 'stretch' : 'center' }}>
       {columns.map((column, i) => (
         <Fragment key={i}>
-          {i > 0 ? <SvgIcon path={IconConstants.verticalLine_ThinEdge} width={2} height={h(32)} /> : null}
-          <View style={{ flex: 1, paddingHorizontal: centred ? w(4) : w(6), alignItems: centred ? 'center' : 'flex-start' }}>
-            <Text style={captionStyle ?? AppTextStyle.titleStyleLB10blb} numberOfLines={captionLines} ellipsizeMode="tail">
+          {i > 0 ? line : null}
+          <View style={{ flex: 1, paddingHorizontal: props.columnPadding ?? w(6), alignItems: align === 'center' ? 'center' : 'flex-start' }}>
+            <Text style={props.captionStyle ?? AppTextStyle.titleStyleLB10blb} numberOfLines={captionLines} ellipsizeMode="tail">
               {column.caption}
             </Text>
             <Text
               testID={column.testID}
-              style={[AppTextStyle.titleStyleLB12bb, column.color !== undefined ? { color: column.color } : null, { marginTop: h(2) }]}
+              style={[AppTextStyle.titleStyleLB12bb, column.color !== undefined ? { color: column.color } : null, { marginTop: props.valueGap ?? h(2) }]}
               numberOfLines={valueLines}
               ellipsizeMode="tail"
             >

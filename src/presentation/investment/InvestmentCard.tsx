@@ -50,6 +50,7 @@ function InvestmentCardView({ investment, index, hideAmount }: Props) {
       }
     >
       <InfoColumns
+        divider="rule"
         columns={[
           { caption: StringConstants.investmentID, value: investment.transactionId ?? NOT_AVAILABLE },
           { caption: StringConstants.modeOfPayment, value: mode, color: modeColour(mode) },

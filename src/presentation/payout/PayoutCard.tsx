@@ -10,6 +10,7 @@ import { LocalData } from '../../data/local_data/LocalData';
 import { InvestmentDetailsModel } from '../../data/models/InvestmentDetailsModel';
 import type { Payouts } from '../../data/models/PayoutModel';
 import { figureOf } from '../../core/utils/readDecimal';
+import { h, w } from '../../core/utils/screenScale';
 import { AttachmentMark, InfoColumns, memoCard, RecordCard, StatusChip } from '../common/RecordCard';
 import { modeColour, modeLabel, statusLabel } from '../common/recordLabels';
 
@@ -61,6 +62,7 @@ function PayoutCardView({ payout, index, hideAmount }: PayoutCardProps) {
       value={hideAmount ? StringConstants.priceTitle : AmountFormat.format(figureOf(payout.payout))}
       valueStyle={AppTextStyle.titleStyleLB16bb}
       valueTestID="payout-card-amount"
+      rowGap={h(14)}
       trailing={
         <>
           <AttachmentMark
@@ -70,12 +72,15 @@ function PayoutCardView({ payout, index, hideAmount }: PayoutCardProps) {
             testID="payout-card-attachment"
             onEmptyTap={() => AppSnackBar.show(StringConstants.noFileAvailable, SnackBarType.error)}
           />
-          <StatusChip status={status} label={payoutStatusLabel(status)} textStyle={AppTextStyle.titleStyle10bb} textTestID="payout-card-status" />
+          <StatusChip status={status} label={payoutStatusLabel(status)} textStyle={AppTextStyle.titleStyle10bb} paddingVertical={h(4)} textTestID="payout-card-status" />
         </>
       }
     >
       <InfoColumns
         align="center"
+        dividerHeight={h(30)}
+        columnPadding={w(4)}
+        valueGap={h(4)}
         captionStyle={[AppTextStyle.titleStyle10bb, { color: AppColors.lightDarkGreyColorForText }]}
         captionLines={1}
         valueLines={1}

@@ -2,6 +2,7 @@ import { IconConstants } from '../../core/constants/IconConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { AppTextStyle } from '../../core/themes/AppTextStyle';
 import { AmountFormat } from '../../core/utils/AmountFormat';
+import { h, w } from '../../core/utils/screenScale';
 import { CommonDatePicker } from '../../core/widgets/CommonDatePicker';
 import type { WithdrawalItem } from '../../data/models/WithdrawalModel';
 import { LocalData } from '../../data/local_data/LocalData';
@@ -40,12 +41,14 @@ function WithdrawalCardView({ withdrawal, index, hideAmount }: Props) {
       trailing={
         <>
           <AttachmentMark icon={IconConstants.icEyeGalleryOutlined} fileUrl={withdrawal.fileUrl} remarks={withdrawal.remarks} testID="withdrawal-card-attachment" />
-          <StatusChip status={code} label={withdrawalStatusLabel(code)} textStyle={AppTextStyle.titleStyle12bb} testID="withdrawal-card-status" />
+          <StatusChip status={code} label={withdrawalStatusLabel(code)} textStyle={AppTextStyle.titleStyle12bb} paddingVertical={h(4)} testID="withdrawal-card-status" />
         </>
       }
     >
       <InfoColumns
         align="center"
+        columnPadding={w(2)}
+        valueGap={0}
         captionLines={1}
         columns={[
           { caption: StringConstants.withdrawalID, value: withdrawal.transactionId ?? '-' },
