@@ -5,22 +5,22 @@ import { modeColour, modeLabel, statusLabel } from './recordLabels';
 describe('the mode of payment on a card', () => {
   it.each([
     // service value, label shown, its colour
-    ['Cash', 'Cash', '#0CB78F'],
-    ['online', 'Online', '#8A6AE5'],
-    ['Hybrid', 'Hybrid', '#DAB116'],
-    [undefined, '-', '#9E9E9E'],
-    ['Cheque', '-', '#9E9E9E'],
+    ['Cash', 'Cash', 'cashText'],
+    ['online', 'Online', 'accent'],
+    ['Hybrid', 'Hybrid', 'hybridText'],
+    [undefined, '-', 'grey'],
+    ['Cheque', '-', 'grey'],
     // An inherited name is no entry of the list.
-    ['constructor', '-', '#9E9E9E'],
-  ])('%p shows %p in %s', (mode, label, colour) => {
+    ['constructor', '-', 'grey'],
+  ] as const)('%p shows %p in %s', (mode, label, colour) => {
     expect(modeLabel(mode)).toBe(label);
-    expect(modeColour(modeLabel(mode))).toBe(colour);
+    expect(modeColour(modeLabel(mode))).toBe(AppColors[colour]);
   });
 
-  it('a translated label matches none of the English ones and stays grey, in either look', () => {
+  it('a translated label matches none of the English ones and stays the same grey in either look', () => {
     for (const dark of [false, true]) {
       AppColors.isDark = dark;
-      expect(modeColour('नकद')).toBe('#9E9E9E');
+      expect(modeColour('नकद')).toBe(AppColors.grey);
     }
     AppColors.isDark = false;
   });
