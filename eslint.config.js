@@ -36,23 +36,6 @@ module.exports = defineConfig([
   {
     // Screens take their colours from AppColors, so the two looks are decided in one place.
     files: ['src/presentation/**', 'src/core/widgets/CommonHorizontalFilterRow.tsx'],
-    ignores: [
-      // Temporary: the record cards and list areas are being rebuilt on one shared frame, which
-      // takes their colours from AppColors. Drop this list when that lands.
-      'src/presentation/investment/InvestmentCard.tsx',
-      'src/presentation/investment/InvestmentScreen.tsx',
-      'src/presentation/investment/AllInvestmentScreen.tsx',
-      'src/presentation/my_referral_detail/PendingItemCard.tsx',
-      'src/presentation/payout/PayoutCard.tsx',
-      'src/presentation/payout/PayoutListParts.tsx',
-      'src/presentation/withdrawal/WithdrawalCard.tsx',
-      'src/presentation/withdrawal/WithdrawalCard.test.tsx',
-      'src/presentation/withdrawal/WithdrawalListParts.tsx',
-      'src/presentation/referrals/ReferralCard.tsx',
-      'src/presentation/referrals/ReferralCard.test.tsx',
-      'src/presentation/referrals/AllReferralScreen.tsx',
-      'src/presentation/requests/RequestScreen.tsx',
-    ],
     plugins: { zarvo },
     rules: { 'zarvo/no-hex-colour': 'error' },
   },

@@ -42,7 +42,7 @@ describe('the project configuration', () => {
     ['a screen test', 'src/presentation/planted/PlantedScreen.test.tsx', ['zarvo/no-hex-colour']],
     ['the filter row of the list screens', 'src/core/widgets/CommonHorizontalFilterRow.tsx', ['zarvo/no-hex-colour']],
     ['beside the colour table', 'src/core/colors/PlantedColours.tsx', []],
-    ['a card still being rebuilt', 'src/presentation/payout/PayoutCard.tsx', []],
+    ['a record card', 'src/presentation/payout/PayoutCard.tsx', ['zarvo/no-hex-colour']],
   ])('%s: %s', async (_what, filePath, rules) => {
     const [result] = await eslint.lintText(planted, { filePath });
     expect(result.messages.map((m) => m.ruleId)).toEqual(rules);

@@ -25,6 +25,22 @@ export class AppColors {
   /** Texts under input fields that failed validation. */
   static readonly errorRed: AppColor = '#BE1B2C';
   static readonly secondary: AppColor = '#F8F6FD';
+  /** The toolkit's standard grey. */
+  static readonly grey: AppColor = '#9E9E9E';
+  /** The unselected bar under a header tab. */
+  static readonly lightGreyBar: AppColor = '#E0E0E0';
+
+  // Texts of a mode of payment ("Online" is the accent).
+  static readonly cashText: AppColor = '#0CB78F';
+  static readonly hybridText: AppColor = '#DAB116';
+
+  // Texts of the referral card's status chip.
+  static readonly statusDoneText: AppColor = '#003719';
+  static readonly statusCancelledText: AppColor = '#890000';
+  static readonly statusPendingText: AppColor = '#DAB116';
+  static readonly statusReinvestedText: AppColor = '#448AFF';
+  /** Black at 54 %. */
+  static readonly statusOtherText: AppColor = '#0000008A';
 
   // Fixed colours: the same in both looks, so they may sit in a module-level StyleSheet.
   static readonly white: AppColor = WHITE;

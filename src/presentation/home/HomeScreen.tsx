@@ -19,6 +19,7 @@ import { CommonSummaryScreenLayout } from '../../core/widgets/CommonSummaryScree
 import { CommonWidgets } from '../../core/widgets/CommonWidgets';
 import { CustomDialogBox } from '../../core/widgets/CustomDialogBox';
 import { RefreshableScrollView } from '../../core/widgets/refresh/RefreshableScrollView';
+import { REFRESH_HOLD_MS } from '../../core/widgets/refresh/usePullToRefresh';
 import { BottomNavBloc } from '../../logic/bottom_nav/bottom_nav_bloc';
 import { BottomNavItemSelected } from '../../logic/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from '../../logic/bottom_nav/bottom_nav_state';
@@ -34,7 +35,6 @@ import { HomeHeader } from './HomeHeader';
 import { InvestmentPieChartScreen } from './InvestmentPieChartScreen';
 import { ReturnCalculator } from './ReturnCalculator';
 
-const REFRESH_HOLD_MS = 800;
 const RECENT_COUNT = 3;
 
 /** A total sent as a text, shown as rupees; a text that is no number counts as 0. */

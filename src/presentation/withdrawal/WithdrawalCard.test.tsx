@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppColors } from '../../core/colors/AppColors';
 import { CommonSlipPopup } from '../../core/widgets/CommonSlipPopup';
 import { LocalData } from '../../data/local_data/LocalData';
 import { WithdrawalItem } from '../../data/models/WithdrawalModel';
@@ -51,9 +52,9 @@ describe('WithdrawalCard', () => {
   });
 
   it.each([
-    ['Cash', 'Cash', '#0CB78F'],
-    ['hybrid', 'Hybrid', '#DAB116'],
-    ['Cheque', '-', '#9E9E9E'],
+    ['Cash', 'Cash', AppColors.cashText],
+    ['hybrid', 'Hybrid', AppColors.hybridText],
+    ['Cheque', '-', AppColors.grey],
   ])('mode %p shows %p in its colour', (mode, shown, colour) => {
     card({ mode });
     expect(StyleSheet.flatten(screen.getByText(shown).props.style).color).toBe(colour);

@@ -11,6 +11,7 @@ import { h, w } from '../../core/utils/screenScale';
 import { CommonAppBar } from '../../core/widgets/CommonAppBar';
 import { CommonSummaryScreenLayout } from '../../core/widgets/CommonSummaryScreenLayout';
 import { RefreshableScrollView } from '../../core/widgets/refresh/RefreshableScrollView';
+import { REFRESH_HOLD_MS } from '../../core/widgets/refresh/usePullToRefresh';
 import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import { WithdrawalBloc } from '../../logic/withdrawal/withdrawal_bloc';
 import { ClearWithdrawalFilters, WithdrawalFetchingData } from '../../logic/withdrawal/withdrawal_event';
@@ -43,7 +44,7 @@ function WithdrawalView() {
   return (
     <View style={[styles.page, { backgroundColor: AppColors.scaffold }]} testID="withdrawal-screen">
       <CommonAppBar title={StringConstants.withdrawals} centerTitle={false} />
-      <RefreshableScrollView onRefresh={clearAndReload} holdMs={800} testID="withdrawal-page" contentContainerStyle={styles.content}>
+      <RefreshableScrollView onRefresh={clearAndReload} holdMs={REFRESH_HOLD_MS} testID="withdrawal-page" contentContainerStyle={styles.content}>
         <CommonSummaryScreenLayout
           title={StringConstants.overallWithdrawal}
           amount={AmountFormat.format(amountValue(state.withdrawn))}
