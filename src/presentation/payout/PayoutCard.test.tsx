@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
@@ -52,10 +52,7 @@ describe('PayoutCard', () => {
     card(json);
     fireEvent.press(screen.getByTestId('payout-card-attachment'));
     // The viewer's code is fetched on first use.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(popup.mock.calls).toEqual([call]);
+    await waitFor(() => expect(popup.mock.calls).toEqual([call]));
   });
 
   it('the empty marker spot says there is no file', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/colors/AppColors';
@@ -65,10 +65,7 @@ describe('WithdrawalCard', () => {
     card({ remarks: 'Paid by cheque', fileUrl: undefined });
     fireEvent.press(screen.getByTestId('withdrawal-card-attachment'));
     // The viewer's code is fetched on first use.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(popup).toHaveBeenCalledWith('', { remark: 'Paid by cheque' });
+    await waitFor(() => expect(popup).toHaveBeenCalledWith('', { remark: 'Paid by cheque' }));
 
     screen.unmount();
     card({ remarks: '', fileUrl: '' });
