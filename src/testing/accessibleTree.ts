@@ -9,10 +9,16 @@ function isHost(node: ReactTestInstance): boolean {
   return typeof node.type === 'string';
 }
 
+/** The host component's name ("View", "Text", "TextInput"), '' for a component of ours. */
+function hostName(node: ReactTestInstance): string {
+  const type: unknown = node.type;
+  return typeof type === 'string' ? type : '';
+}
+
 /** A pressable as it reaches the screen reader: a host view that takes taps and is not hidden from it. */
 function isPressable(node: ReactTestInstance): boolean {
   const props = node.props as Props;
-  return node.type === 'View' && typeof props.onClick === 'function' && typeof props.onResponderRelease === 'function' && props.accessible !== false;
+  return hostName(node) === 'View' && typeof props.onClick === 'function' && typeof props.onResponderRelease === 'function' && props.accessible !== false;
 }
 
 function hidesItsContent(props: Props): boolean {
@@ -63,9 +69,9 @@ export function unnamedControls(root: ReactTestInstance): string[] {
     const props = node.props as Props;
     if (isHost(node)) {
       if (hidesItsContent(props)) return;
-      const unnamed = (isPressable(node) || node.type === 'TextInput') && nameOf(node) === '';
+      const unnamed = (isPressable(node) || hostName(node) === 'TextInput') && nameOf(node) === '';
       if (unnamed && !isPending([...path, node])) {
-        found.push(`${node.type === 'TextInput' ? 'input without a label' : 'pressable without a name'}: ${describe(node)}`);
+        found.push(`${hostName(node) === 'TextInput' ? 'input without a label' : 'pressable without a name'}: ${describe(node)}`);
       }
     }
     for (const child of node.children) {

@@ -23,5 +23,13 @@ module.exports = {
     'src/presentation/requests/RequestScreen.tsx',
   ],
   browser: [],
-  testIDs: [],
+  testIDs: [
+    'investment-attachment',
+    'payout-card-attachment',
+    'withdrawal-card-attachment',
+    'referral-attachment',
+    'referred-investment-card-attachment',
+    'referred-payout-card-attachment',
+    'referred-withdrawal-card-attachment',
+  ],
 };

@@ -474,4 +474,12 @@ export const hiIN: Readonly<Record<string, string>> = {
   'Yes': 'हाँ',
   'You can only withdraw from the recent investment plan': 'आप केवल नवीनतम निवेश प्लान से ही निकासी कर सकते हैं',
   'You have a new notification': 'आपके लिए एक नई सूचना है',
+  'Show amounts': 'राशि दिखाएँ',
+  'Hide amounts': 'राशि छिपाएँ',
+  'Show password': 'पासवर्ड दिखाएँ',
+  'Hide password': 'पासवर्ड छिपाएँ',
+  'Digit': 'अंक',
+  'Payment proof': 'भुगतान का प्रमाण',
+  'Switch camera': 'कैमरा बदलें',
+  'Try again': 'फिर से कोशिश करें',
 };

@@ -65,8 +65,10 @@ export function MaterialLabelTextField({
   const floating = focused || value.text !== '';
   const background = fillColor ?? 'transparent';
 
+  const picked = readOnly && onTap !== undefined;
   const input = (
     <FieldTextInput
+      focusable={picked ? false : undefined}
       testID={testID}
       editing={editing}
       editable={enabled && !readOnly}
@@ -76,6 +78,7 @@ export function MaterialLabelTextField({
       placeholder={floating ? hintText : undefined}
       placeholderTextColor={hintStyle?.color as string | undefined}
       onFocusChange={setFocused}
+      accessibilityLabel={labelText}
       onPressIn={onTap}
       style={[{ paddingVertical: 12 }, style]}
     />
@@ -95,8 +98,10 @@ export function MaterialLabelTextField({
         }}
       >
         {readOnly && onTap ? (
-          <Pressable style={{ flex: 1 }} onPress={enabled ? onTap : undefined}>
-            <View pointerEvents="none">{input}</View>
+          // One control for the reader: the picker it opens, named by the field's label; the
+          // input inside only shows the value.
+          <Pressable style={{ flex: 1 }} onPress={enabled ? onTap : undefined} accessibilityRole="button" accessibilityLabel={value.text ? `${labelText}, ${value.text}` : labelText}>
+            <View pointerEvents="none" importantForAccessibility="no-hide-descendants">{input}</View>
           </Pressable>
         ) : (
           input
@@ -118,7 +123,7 @@ export function MaterialLabelTextField({
         </Text>
       </View>
       {message !== undefined ? (
-        <Text style={[AppTextStyle.titleStyleError(), { marginTop: 4, marginLeft: 12 }]}>{message}</Text>
+        <Text accessibilityLiveRegion="polite" style={[AppTextStyle.titleStyleError(), { marginTop: 4, marginLeft: 12 }]}>{message}</Text>
       ) : null}
     </View>
   );

@@ -58,7 +58,7 @@ function PinView() {
       </Pressable>
     ) : null
   ) : (
-    <Pressable testID="pin-back" onPress={() => void bloc.add(new PinClickOnBlackButton())} style={styles.leading}>
+    <Pressable testID="pin-back" accessibilityRole="button" accessibilityLabel={StringConstants.back} onPress={() => void bloc.add(new PinClickOnBlackButton())} style={styles.leading}>
       <SvgIcon path={IconConstants.icBack} width={w(35)} height={h(35)} color="#FFFFFF" />
     </Pressable>
   );
@@ -74,9 +74,9 @@ function PinView() {
         </Text>
         <View style={styles.field}>
           {first ? (
-            <CommonOtpView key="pin" testID="pin-field" controller={pin} cellHeight={h(38)} cellWidth={w(38)} textStyle={AppTextStyle.titleStyle20bw} />
+            <CommonOtpView key="pin" testID="pin-field" accessibilityLabel={StringConstants.enterYourPIN} controller={pin} cellHeight={h(38)} cellWidth={w(38)} textStyle={AppTextStyle.titleStyle20bw} />
           ) : (
-            <CommonOtpView key="cnf_pin" testID="cnf-pin-field" controller={cnfPin} cellHeight={h(38)} cellWidth={w(38)} textStyle={AppTextStyle.titleStyle20bw} />
+            <CommonOtpView key="cnf_pin" testID="cnf-pin-field" accessibilityLabel={StringConstants.confirmedPIN} controller={cnfPin} cellHeight={h(38)} cellWidth={w(38)} textStyle={AppTextStyle.titleStyle20bw} />
           )}
         </View>
         {first ? (

@@ -81,7 +81,7 @@ function NotificationView() {
     <Pressable
       testID="notifications-mark-all"
       accessibilityRole="button"
-      hitSlop={8}
+      hitSlop={12}
       onPress={() => {
         if (list.length > 0) void bloc.add(new MarkAsAllRead());
       }}

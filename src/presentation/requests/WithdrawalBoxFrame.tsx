@@ -79,7 +79,7 @@ export function WithdrawalBoxFrame({ gifPath, title, subtitle, cells, button, on
         testID={`${testID}-close`}
         accessibilityRole="button"
         accessibilityLabel="close"
-        hitSlop={8}
+        hitSlop={12}
         onPress={onClose}
         style={{ position: 'absolute', top: h(10), right: w(10) }}
       >

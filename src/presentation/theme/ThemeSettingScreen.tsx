@@ -50,7 +50,7 @@ export function ThemeSettingScreen() {
           onPress={() => NavigationService.pop()}
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={8}
+          hitSlop={12}
           testID="theme-setting-close"
         >
           <SvgIcon path={IconConstants.icCloseCircular} width={24} height={24} />
