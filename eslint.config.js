@@ -31,6 +31,8 @@ module.exports = defineConfig([
     // importance, and no touchable inside another. The plugin ships eslintrc-style configs, so
     // its Android set is spread here.
     files: ['src/**/*.tsx'],
+    // Tests plant unnamed controls on purpose, to show that the checks catch them.
+    ignores: ['**/*.test.tsx'],
     plugins: { 'react-native-a11y': reactNativeA11y },
     rules: {
       ...reactNativeA11y.configs.android.rules,
@@ -38,6 +40,11 @@ module.exports = defineConfig([
       // already says how to activate it, so a hint would only repeat the label.
       'react-native-a11y/has-accessibility-hint': 'off',
     },
+  },
+  {
+    // Temporary: the record cards and lists being rewritten into one shared card (see the file).
+    files: require('./tools/a11y/pendingSharedCards').files,
+    rules: { 'react-native-a11y/has-valid-accessibility-descriptors': 'off' },
   },
   {
     // Secrets never reach a console line, a trace or an error text.

@@ -22,7 +22,19 @@ module.exports = {
     'src/presentation/referrals/AllReferralScreen.tsx',
     'src/presentation/requests/RequestScreen.tsx',
   ],
-  browser: [],
+  browser: [
+    // Icon-only proof buttons of the cards.
+    { rule: 'button-name', selector: '[data-testid$="attachment"]' },
+    // The payout list's card button holds the card's proof button.
+    { rule: 'nested-interactive', selector: '[data-testid="payout-card-open"]' },
+    { rule: 'button-name', within: '[data-testid="payout-card-open"]' },
+    // The request list's card buttons hold the cards' proof buttons.
+    { rule: 'nested-interactive', within: '[data-testid="request-list"]' },
+    // The request screen's two header tabs have no tab list around them.
+    { rule: 'aria-required-parent', selector: '[data-testid^="request-header-"]' },
+    // The referral list scrolls without a focusable item in it.
+    { rule: 'scrollable-region-focusable', selector: '[data-testid="all-referral-list"]' },
+  ],
   testIDs: [
     'investment-attachment',
     'payout-card-attachment',

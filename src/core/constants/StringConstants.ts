@@ -550,6 +550,8 @@ export const catalogueTexts = {
   paymentProof: 'Payment proof',
   switchCamera: 'Switch camera',
   tryAgain: 'Try again',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
 } as const;
 
 export type CatalogueEntry = keyof typeof catalogueTexts;
@@ -2148,5 +2150,11 @@ export class StringConstants {
   }
   static get tryAgain(): string {
     return translate(catalogueTexts.tryAgain);
+  }
+  static get previousMonth(): string {
+    return translate(catalogueTexts.previousMonth);
+  }
+  static get nextMonth(): string {
+    return translate(catalogueTexts.nextMonth);
   }
 }

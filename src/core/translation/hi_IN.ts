@@ -482,4 +482,6 @@ export const hiIN: Readonly<Record<string, string>> = {
   'Payment proof': 'भुगतान का प्रमाण',
   'Switch camera': 'कैमरा बदलें',
   'Try again': 'फिर से कोशिश करें',
+  'Previous month': 'पिछला महीना',
+  'Next month': 'अगला महीना',
 };

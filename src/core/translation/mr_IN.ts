@@ -531,4 +531,6 @@ export const mrIN: Readonly<Record<string, string>> = {
   'Payment proof': 'पेमेंटचा पुरावा',
   'Switch camera': 'कॅमेरा बदला',
   'Try again': 'पुन्हा प्रयत्न करा',
+  'Previous month': 'मागील महिना',
+  'Next month': 'पुढील महिना',
 };

@@ -177,7 +177,7 @@ function ImageCropperView({ picture, close }: Props) {
         {CropPresets.map((p) => {
           const chosen = p.key === preset;
           return (
-            <Pressable
+            <Pressable accessibilityRole="button"
               key={p.key}
               testID={`cropper-preset-${p.key}`}
               accessibilityState={{ selected: chosen }}

@@ -53,7 +53,7 @@ function PinView() {
 
   const leading = first ? (
     NavigationService.canPop() ? (
-      <Pressable testID="pin-app-bar-back" onPress={() => NavigationService.pop()} style={styles.leading}>
+      <Pressable accessibilityRole="button" testID="pin-app-bar-back" onPress={() => NavigationService.pop()} style={styles.leading}>
         <MaterialIcon name="arrowBack" color="#FFFFFF" />
       </Pressable>
     ) : null
@@ -80,7 +80,7 @@ function PinView() {
           )}
         </View>
         {first ? (
-          <Pressable testID="pin-fingerprint" style={{ marginTop: h(70), alignSelf: 'center' }} onPress={() => undefined}>
+          <Pressable accessibilityRole="button" testID="pin-fingerprint" style={{ marginTop: h(70), alignSelf: 'center' }} onPress={() => undefined}>
             <Text style={AppTextStyle.titleStyle14bw}>{StringConstants.useFingerprint}</Text>
           </Pressable>
         ) : null}

@@ -49,7 +49,7 @@ export function ThemeSettingScreen() {
         <Pressable
           onPress={() => NavigationService.pop()}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={StringConstants.close}
           hitSlop={12}
           testID="theme-setting-close"
         >
