@@ -18,6 +18,7 @@ export function checkDrawnTrees(): void {
     let tree: ReactTestInstance;
     try {
       tree = root();
+      void tree.props; // throws once the test has unmounted it
     } catch {
       continue; // unmounted by the test itself
     }

@@ -82,8 +82,7 @@ export function CommonOtpView({
   };
 
   const errorBorder = errorMessage !== undefined ? PIN_ERROR : undefined;
-  // The cells are drawn for the eye only: the one input behind them tells the reader which digit
-  // it is at.
+  // The one input behind the cells tells the reader which digit it is at.
   const nextDigit = `${StringConstants.pinDigit} ${Math.min(text.length + 1, CELLS)}`;
 
   return (
@@ -112,7 +111,6 @@ export function CommonOtpView({
             <View
               key={index}
               testID={`${testID}-cell-${index}`}
-              importantForAccessibility="no-hide-descendants"
               style={{
                 width: cellWidth,
                 height: cellHeight,

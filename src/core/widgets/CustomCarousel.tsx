@@ -15,7 +15,7 @@ export type CustomCarouselProps = {
   readonly viewportFraction: number;
   readonly onTap: () => void;
   /** The reader's name for a page, which shows only a picture. */
-  readonly pageLabel?: string;
+  readonly pageLabel: string;
 };
 
 // The pages and the animation library behind them are fetched when a carousel is first drawn:

@@ -101,7 +101,7 @@ export function MaterialLabelTextField({
           // One control for the reader: the picker it opens, named by the field's label; the
           // input inside only shows the value.
           <Pressable style={{ flex: 1 }} onPress={enabled ? onTap : undefined} accessibilityRole="button" accessibilityLabel={value.text ? `${labelText}, ${value.text}` : labelText}>
-            <View pointerEvents="none" importantForAccessibility="no-hide-descendants">{input}</View>
+            <View pointerEvents="none">{input}</View>
           </Pressable>
         ) : (
           input
