@@ -28,6 +28,7 @@ export function FilterChip({ label, selected, onPress, textStyle, textColor, bor
       testID={testID}
       accessibilityRole={kind}
       accessibilityState={kind === 'tab' ? { selected } : { checked: selected }}
+      aria-checked={kind === 'radio' ? selected : undefined}
       onPress={onPress}
       style={{
         marginRight: w(8),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextStyle, ViewStyle } from 'react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../colors/AppColors';
 import { AppTextStyle } from '../themes/AppTextStyle';
@@ -98,11 +98,17 @@ export function MaterialLabelTextField({
         }}
       >
         {readOnly && onTap ? (
-          // One control for the reader: the picker it opens, named by the field's label; the
-          // input inside only shows the value.
-          <Pressable style={{ flex: 1 }} onPress={enabled ? onTap : undefined} accessibilityRole="button" accessibilityLabel={value.text ? `${labelText}, ${value.text}` : labelText}>
+          // The input only shows the value; the picker's button lies over it as a sibling, not
+          // around it, so that no control sits inside another.
+          <View style={{ flex: 1 }}>
             <View pointerEvents="none">{input}</View>
-          </Pressable>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={enabled ? onTap : undefined}
+              accessibilityRole="button"
+              accessibilityLabel={value.text ? `${labelText}, ${value.text}` : labelText}
+            />
+          </View>
         ) : (
           input
         )}

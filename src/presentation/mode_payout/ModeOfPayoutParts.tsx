@@ -48,6 +48,7 @@ export function ModeCard({ title, selected, open, onHeaderTap, onDelete, testID,
           accessibilityRole="radio"
           accessibilityLabel={title}
           accessibilityState={{ checked: selected, disabled: !onHeaderTap }}
+          aria-checked={selected}
           onPress={onHeaderTap}
           disabled={!onHeaderTap}
           style={styles.choice}
