@@ -148,3 +148,20 @@ for (const look of LOOKS) {
       assert.deepEqual(problems, [], `${problems.length} accessibility violations:\n${problems.join('\n')}`);
     }));
 }
+
+test('tabbing into a filled field selects its text, so typing replaces it', (t) =>
+  withApp(browser, t, async (page) => {
+    await store(page, { token: SEED_TOKEN, contact_no: investor.contactNo, setMPin: '', investor_id: String(investor.id), first_time_login: false });
+    await reloadApp(page);
+    await page.waitForFunction(() => !window.__zarvoTest!.routeNames().includes('/'), undefined, { timeout: 20_000 });
+    await page.evaluate(() => void window.__zarvoTest!.pushAndRemoveUntil('/bottom_nav'));
+    const amount = page.getByTestId('calculator-amount-field');
+    await amount.waitFor();
+    assert.notEqual(await amount.inputValue(), '');
+    // Into the field from the one before it, as a keyboard user arrives.
+    await amount.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('100000');
+    assert.equal((await amount.inputValue()).replace(/,/g, ''), '100000');
+  }));
