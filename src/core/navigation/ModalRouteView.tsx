@@ -41,12 +41,6 @@ export function ModalRouteView({ id, modal }: Props) {
   );
 
   const content = (
-    <View
-      ref={focusTarget}
-      tabIndex={-1}
-      style={kind === 'dialog' ? styles.dialogContent : options.isScrollControlled ? styles.fill : styles.sheetContent}
-      testID={`${kind}-content`}
-    >
     <RouteErrorBoundary name={`the ${kind} ${id}`} onLeave={() => close()} testID={`${kind}-error`}>
       {options.blocs && options.blocs.length > 0 ? (
         <MultiBlocProvider providers={handedDown(options.blocs)}>
@@ -56,7 +50,6 @@ export function ModalRouteView({ id, modal }: Props) {
         <Built build={options.builder} close={close} />
       )}
     </RouteErrorBoundary>
-    </View>
   );
 
   const barrier = (
@@ -76,7 +69,7 @@ export function ModalRouteView({ id, modal }: Props) {
     return (
       <View style={styles.fill} testID="dialog-route">
         {barrier}
-        <View style={styles.dialogSlot} pointerEvents="box-none">
+        <View ref={focusTarget} tabIndex={-1} style={styles.dialogSlot} pointerEvents="box-none" testID="dialog-content">
           {content}
         </View>
       </View>
@@ -86,7 +79,10 @@ export function ModalRouteView({ id, modal }: Props) {
     <View style={styles.fill} testID="sheet-route">
       {barrier}
       <Sheet enableDrag={options.enableDrag ?? true} fullHeight={options.isScrollControlled ?? false} onDismiss={() => close()}>
-        {content}
+        {/* Only holds the content for the reader's focus; the content places itself as before. */}
+        <View ref={focusTarget} tabIndex={-1} style={options.isScrollControlled ? styles.fill : styles.sheetContent} testID="sheet-content">
+          {content}
+        </View>
       </Sheet>
     </View>
   );
@@ -127,11 +123,9 @@ function Sheet({ enableDrag, fullHeight, onDismiss, children }: SheetProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // These only hold the content for the reader's focus; the content places itself as before.
-  dialogContent: { alignSelf: 'stretch', alignItems: 'center', outlineWidth: 0 },
-  sheetContent: { flexShrink: 1, outlineWidth: 0 },
-  dialogSlot: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  fill: { flex: 1, outlineWidth: 0 },
+  sheetContent: { flexShrink: 1 },
+  dialogSlot: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, outlineWidth: 0 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '92%' },
   sheetFull: { top: 0, maxHeight: '100%' },
 });
