@@ -28,6 +28,8 @@ export function FilterChip({ label, selected, onPress, textStyle, textColor, bor
       testID={testID}
       accessibilityRole={kind}
       accessibilityState={kind === 'tab' ? { selected } : { checked: selected }}
+      // The web build reads these, Android the state above.
+      aria-selected={kind === 'tab' ? selected : undefined}
       aria-checked={kind === 'radio' ? selected : undefined}
       onPress={onPress}
       style={{

@@ -60,6 +60,7 @@ export function CustomNavBar({ titles }: Props) {
               onPress={() => void bloc.add(new BottomNavItemSelected(i))}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`bottom-nav-item-${i}`}
             >
               <SvgIcon path={tabIcon(i, selected)} width={w(24)} height={h(24)} />
