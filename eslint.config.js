@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+
 const noHexColour = require('./tools/eslint/noHexColour');
 const noSecretInLogs = require('./tools/eslint/noSecretInLogs');
 
@@ -26,6 +28,26 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+  },
+  {
+    // What TalkBack needs from a control: a valid role, state, value, live region and
+    // importance, and no touchable inside another. The plugin ships eslintrc-style configs, so
+    // its Android set is spread here.
+    files: ['src/**/*.tsx'],
+    // Tests plant unnamed controls on purpose, to show that the checks catch them.
+    ignores: ['**/*.test.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.android.rules,
+      // It asks for a spoken hint beside every label; our labels name the control and TalkBack
+      // already says how to activate it, so a hint would only repeat the label.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
+  {
+    // Temporary: the record cards and lists being rewritten into one shared card (see the file).
+    files: require('./tools/a11y/pendingSharedCards').files,
+    rules: { 'react-native-a11y/has-valid-accessibility-descriptors': 'off' },
   },
   {
     // Secrets never reach a console line, a trace or an error text.

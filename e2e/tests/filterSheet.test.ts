@@ -49,7 +49,7 @@ test('a status and a range picked in the web calendar are applied as the new fil
     assert.equal(await page.getByTestId('filter-to').getAttribute('aria-disabled'), 'true');
 
     await page.getByTestId('filter-status-pending').click();
-    assert.equal(await page.getByTestId('filter-status-pending').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('filter-status-pending').getAttribute('aria-checked'), 'true');
 
     const from = await dayOfThisMonth(page, 10);
     const to = await dayOfThisMonth(page, 20);
@@ -88,7 +88,7 @@ test('Clear reports it and closes; the close icon hands out nothing', (t) =>
     const routes = await page.evaluate(() => window.__zarvoTest!.routeNames());
     await openSheet(page, { status: 'approved', fromDate: '01-01-2026', toDate: '05-01-2026', timePeriod: 'undefine' });
     await page.getByText('01-01-2026', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('filter-status-approved').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('filter-status-approved').getAttribute('aria-checked'), 'true');
     await page.getByTestId('filter-clear').click();
     assert.deepEqual(await outcome(page), { cleared: true });
     await waitForRoutes(page, routes);

@@ -541,6 +541,17 @@ export const catalogueTexts = {
   yes: 'Yes',
   youCanOnlyWithdrawFromTheRecentIndexErrorInvestmentPlan: 'You can only withdraw from the recent investment plan',
   youHaveNewNotification: 'You have a new notification',
+  // Names read out by the screen reader for controls that show only a picture
+  showAmounts: 'Show amounts',
+  hideAmounts: 'Hide amounts',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  pinDigit: 'Digit',
+  paymentProof: 'Payment proof',
+  switchCamera: 'Switch camera',
+  tryAgain: 'Try again',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
 } as const;
 
 export type CatalogueEntry = keyof typeof catalogueTexts;
@@ -2113,5 +2124,37 @@ export class StringConstants {
   }
   static get youHaveNewNotification(): string {
     return translate(catalogueTexts.youHaveNewNotification);
+  }
+
+  // Names read out by the screen reader for controls that show only a picture
+  static get showAmounts(): string {
+    return translate(catalogueTexts.showAmounts);
+  }
+  static get hideAmounts(): string {
+    return translate(catalogueTexts.hideAmounts);
+  }
+  static get showPassword(): string {
+    return translate(catalogueTexts.showPassword);
+  }
+  static get hidePassword(): string {
+    return translate(catalogueTexts.hidePassword);
+  }
+  static get pinDigit(): string {
+    return translate(catalogueTexts.pinDigit);
+  }
+  static get paymentProof(): string {
+    return translate(catalogueTexts.paymentProof);
+  }
+  static get switchCamera(): string {
+    return translate(catalogueTexts.switchCamera);
+  }
+  static get tryAgain(): string {
+    return translate(catalogueTexts.tryAgain);
+  }
+  static get previousMonth(): string {
+    return translate(catalogueTexts.previousMonth);
+  }
+  static get nextMonth(): string {
+    return translate(catalogueTexts.nextMonth);
   }
 }

@@ -7,8 +7,10 @@ import { MultiBlocProvider } from '../bloc/BlocProvider';
 import type { AnyBloc, BlocClass, BlocProviderSpec } from '../bloc/BlocScope';
 
 import type { CloseModal, ModalArgument } from './modalRoutes';
+import { StringConstants } from '../constants/StringConstants';
 import { NavigationService } from './NavigationService';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { useModalFocus } from './useModalFocus';
 
 /** The opener's blocs as handed-down values: the route provides them and never closes them. */
 function handedDown(blocs: readonly AnyBloc[]): BlocProviderSpec[] {
@@ -27,6 +29,7 @@ export function ModalRouteView({ id, modal }: Props) {
   const { options, kind } = modal;
   const close = useCallback((result?: unknown) => NavigationService.removeRoute(id, result), [id]);
   const closeOnBack = options.closeOnBack ?? true;
+  const focusTarget = useModalFocus();
 
   useFocusEffect(
     useCallback(() => {
@@ -50,8 +53,12 @@ export function ModalRouteView({ id, modal }: Props) {
   );
 
   const barrier = (
+    // Named as what a tap on it does; one that does nothing is left out of the reader's way.
     <Pressable
-      accessibilityLabel="backdrop"
+      accessible={options.barrierDismissible === true}
+      accessibilityRole="button"
+      accessibilityLabel={StringConstants.close}
+      importantForAccessibility={options.barrierDismissible ? 'auto' : 'no'}
       testID={`${kind}-backdrop`}
       style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor ?? 'rgba(0,0,0,0.5)' }]}
       onPress={options.barrierDismissible ? () => close() : undefined}
@@ -62,7 +69,7 @@ export function ModalRouteView({ id, modal }: Props) {
     return (
       <View style={styles.fill} testID="dialog-route">
         {barrier}
-        <View style={styles.dialogSlot} pointerEvents="box-none">
+        <View ref={focusTarget} tabIndex={-1} style={styles.dialogSlot} pointerEvents="box-none" testID="dialog-content">
           {content}
         </View>
       </View>
@@ -72,7 +79,10 @@ export function ModalRouteView({ id, modal }: Props) {
     <View style={styles.fill} testID="sheet-route">
       {barrier}
       <Sheet enableDrag={options.enableDrag ?? true} fullHeight={options.isScrollControlled ?? false} onDismiss={() => close()}>
-        {content}
+        {/* Only holds the content for the reader's focus; the content places itself as before. */}
+        <View ref={focusTarget} tabIndex={-1} style={options.isScrollControlled ? styles.fill : styles.sheetContent} testID="sheet-content">
+          {content}
+        </View>
       </Sheet>
     </View>
   );
@@ -113,8 +123,9 @@ function Sheet({ enableDrag, fullHeight, onDismiss, children }: SheetProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  dialogSlot: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  fill: { flex: 1, outlineWidth: 0 },
+  sheetContent: { flexShrink: 1 },
+  dialogSlot: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, outlineWidth: 0 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '92%' },
   sheetFull: { top: 0, maxHeight: '100%' },
 });

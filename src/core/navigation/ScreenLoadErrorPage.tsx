@@ -28,6 +28,7 @@ export function ScreenLoadErrorPage({ onRetry }: { readonly onRetry: () => void 
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={StringConstants.tryAgain}
           accessibilityHint={StringConstants.someThingWentWrongDesc}
           onPress={onRetry}
           style={[styles.retry, { borderColor: AppColors.accent }]}

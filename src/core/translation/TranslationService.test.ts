@@ -100,14 +100,14 @@ describe('the three maps', () => {
 
   it('have the sizes the table gives and together cover all but the always-English texts', () => {
     expect(alwaysEnglish).toHaveLength(13);
-    expect(expectedKeys('en_US').size).toBe(463);
-    expect(expectedKeys('hi_IN').size).toBe(473);
-    expect(expectedKeys('mr_IN').size).toBe(474);
+    expect(expectedKeys('en_US').size).toBe(473);
+    expect(expectedKeys('hi_IN').size).toBe(483);
+    expect(expectedKeys('mr_IN').size).toBe(484);
     expect([Object.keys(maps.en_US).length, Object.keys(hindi).length, Object.keys(marathi).length]).toEqual([
-      463, 473, 474,
+      473, 483, 484,
     ]);
     const covered = new Set([...Object.keys(maps.en_US), ...Object.keys(hindi), ...Object.keys(marathi)]);
-    expect(covered.size).toBe(478);
+    expect(covered.size).toBe(488);
   });
 
   it('give every English text as itself, also when read while another language is shown', () => {

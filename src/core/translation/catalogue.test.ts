@@ -3,13 +3,13 @@ import { catalogueTexts, StringConstants, type CatalogueEntry } from '../constan
 const entries = Object.keys(catalogueTexts) as CatalogueEntry[];
 
 describe('StringConstants', () => {
-  it('has one getter per catalogue text and 491 distinct texts', () => {
-    expect(entries).toHaveLength(492);
+  it('has one getter per catalogue text and 501 distinct texts', () => {
+    expect(entries).toHaveLength(502);
     const withoutGetter = entries.filter(
       (entry) => typeof Object.getOwnPropertyDescriptor(StringConstants, entry)?.get !== 'function',
     );
     expect(withoutGetter).toEqual([]);
-    expect(new Set(Object.values(catalogueTexts)).size).toBe(491);
+    expect(new Set(Object.values(catalogueTexts)).size).toBe(501);
     expect(StringConstants.email).toBe('Email');
     expect(StringConstants.enterUserOrEmail).toBe('Email');
   });

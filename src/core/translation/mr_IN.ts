@@ -523,4 +523,14 @@ export const mrIN: Readonly<Record<string, string>> = {
   'You can only withdraw from the recent investment plan':
     'तुम्ही फक्त अलीकडील गुंतवणूक योजनेतूनच पैसे काढू शकता',
   'You have a new notification': 'तुम्हाला एक नवीन सूचना आली आहे',
+  'Show amounts': 'रक्कम दाखवा',
+  'Hide amounts': 'रक्कम लपवा',
+  'Show password': 'पासवर्ड दाखवा',
+  'Hide password': 'पासवर्ड लपवा',
+  'Digit': 'अंक क्रमांक',
+  'Payment proof': 'पेमेंटचा पुरावा',
+  'Switch camera': 'कॅमेरा बदला',
+  'Try again': 'पुन्हा प्रयत्न करा',
+  'Previous month': 'मागील महिना',
+  'Next month': 'पुढील महिना',
 };

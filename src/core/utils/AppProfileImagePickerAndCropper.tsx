@@ -53,7 +53,7 @@ export function ProfileImagePreviewView({ url, onClose }: { url: string; onClose
   return (
     <View testID="profile-photo-preview" style={{ width: w(320), height: h(320) }}>
       <Picture source={{ uri: url }} fit="contain" />
-      <Pressable testID="profile-preview-close" onPress={onClose} style={{ position: 'absolute', top: 4, right: 4 }} hitSlop={8}>
+      <Pressable testID="profile-preview-close" accessibilityRole="button" accessibilityLabel={StringConstants.close} onPress={onClose} style={{ position: 'absolute', top: 4, right: 4 }} hitSlop={12}>
         <SvgIcon path={IconConstants.icCloseCircular} width={28} height={28} />
       </Pressable>
     </View>

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '../colors/AppColors';
 import { AppTextStyle } from '../themes/AppTextStyle';
+import { StringConstants } from '../constants/StringConstants';
 import { translate } from '../translation/translate';
 import { daysInMonth, isSameLocalDay, localDate, MONTH_ABBREVIATIONS, startOfLocalDay } from '../utils/calendarDate';
 import { MaterialIcon } from './MaterialIcon';
@@ -59,10 +60,10 @@ export function CalendarDialog({ request, onDone }: Props) {
         <Text testID="calendar-month" style={[AppTextStyle.titleStyleLB14bb, { flex: 1 }]}>
           {`${MONTH_ABBREVIATIONS[month.month - 1]} ${month.year}`}
         </Text>
-        <Pressable testID="calendar-prev-month" disabled={!canGoBack} onPress={() => shift(-1)} style={{ padding: 6, opacity: canGoBack ? 1 : 0.3 }}>
+        <Pressable accessibilityRole="button" accessibilityLabel={StringConstants.previousMonth} testID="calendar-prev-month" disabled={!canGoBack} onPress={() => shift(-1)} style={{ padding: 6, opacity: canGoBack ? 1 : 0.3 }}>
           <MaterialIcon name="chevronLeft" color={text} />
         </Pressable>
-        <Pressable testID="calendar-next-month" disabled={!canGoOn} onPress={() => shift(1)} style={{ padding: 6, opacity: canGoOn ? 1 : 0.3 }}>
+        <Pressable accessibilityRole="button" accessibilityLabel={StringConstants.nextMonth} testID="calendar-next-month" disabled={!canGoOn} onPress={() => shift(1)} style={{ padding: 6, opacity: canGoOn ? 1 : 0.3 }}>
           <MaterialIcon name="chevronRight" color={text} />
         </Pressable>
       </View>
@@ -81,7 +82,7 @@ export function CalendarDialog({ request, onDone }: Props) {
             const allowed = day.getTime() >= first.getTime() && day.getTime() <= last.getTime();
             const isSelected = isSameLocalDay(day, selected);
             return (
-              <Pressable
+              <Pressable accessibilityRole="button"
                 key={column}
                 testID={`calendar-day-${dayKey(day)}`}
                 aria-disabled={!allowed}
@@ -110,10 +111,10 @@ export function CalendarDialog({ request, onDone }: Props) {
         </View>
       ))}
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 }}>
-        <Pressable testID="calendar-cancel" onPress={() => onDone()} style={{ padding: 10 }}>
+        <Pressable accessibilityRole="button" testID="calendar-cancel" onPress={() => onDone()} style={{ padding: 10 }}>
           <Text style={[AppTextStyle.titleStyleLB14bb, { color: AppColors.accent }]}>{translate('Cancel')}</Text>
         </Pressable>
-        <Pressable testID="calendar-ok" onPress={() => onDone(selected)} style={{ padding: 10 }}>
+        <Pressable accessibilityRole="button" testID="calendar-ok" onPress={() => onDone(selected)} style={{ padding: 10 }}>
           <Text style={[AppTextStyle.titleStyleLB14bb, { color: AppColors.accent }]}>{translate('OK')}</Text>
         </Pressable>
       </View>

@@ -12,9 +12,9 @@ import { useAutoplay } from './useAutoplay';
 
 const TURN_MS = 800;
 
-function Page({ image, radius, onTap, height, width }: { image: string; radius: number; onTap: () => void; height: number; width: number }) {
+function Page({ image, radius, onTap, height, width, label }: { image: string; radius: number; onTap: () => void; height: number; width: number; label?: string }) {
   return (
-    <Pressable testID="carousel-page" onPress={onTap} style={{ flex: 1, borderRadius: radius, overflow: 'hidden' }}>
+    <Pressable testID="carousel-page" accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={{ flex: 1, borderRadius: radius, overflow: 'hidden' }}>
       {image.startsWith('http') ? (
         <NetworkImageView url={image} height={height} width="100%" borderRadius={radius} />
       ) : (
@@ -32,6 +32,7 @@ export function CarouselPager({
   autoPlay,
   viewportFraction,
   onTap,
+  pageLabel,
   width,
 }: CustomCarouselProps & { readonly width: number }) {
   const carousel = useRef<CarouselRef>(null);
@@ -67,7 +68,7 @@ export function CarouselPager({
         }}
         renderItem={({ item }) => (
           <View style={{ width: itemSize, height }}>
-            <Page image={item} radius={borderRadius} onTap={onTap} height={height} width={itemSize} />
+            <Page image={item} radius={borderRadius} onTap={onTap} height={height} width={itemSize} label={pageLabel} />
           </View>
         )}
       />

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../colors/AppColors';
 import { IconConstants } from '../constants/IconConstants';
+import { StringConstants } from '../constants/StringConstants';
 import { NavigationService } from '../navigation/NavigationService';
 import { AppTextStyle } from '../themes/AppTextStyle';
 import { MaterialIcon } from './MaterialIcon';
@@ -45,11 +46,11 @@ export function CommonAppBar({
   const insets = useSafeAreaInsets();
   // Without a back control of its own the bar still offers the usual arrow on a page that can go back.
   const leading = wantBackButton ? (
-    <Pressable testID="app-bar-back" accessibilityRole="button" onPress={() => goBack(manualBackButtonTap, onTap)} style={{ padding: 12 }}>
+    <Pressable testID="app-bar-back" accessibilityRole="button" accessibilityLabel={StringConstants.back} onPress={() => goBack(manualBackButtonTap, onTap)} style={{ padding: 12 }}>
       <SvgIcon path={IconConstants.icBack} color={AppColors.lightDarkWhiteColor} width={24} height={24} />
     </Pressable>
   ) : NavigationService.canPop() ? (
-    <Pressable testID="app-bar-back" accessibilityRole="button" onPress={() => NavigationService.pop()} style={{ padding: 12 }}>
+    <Pressable testID="app-bar-back" accessibilityRole="button" accessibilityLabel={StringConstants.back} onPress={() => NavigationService.pop()} style={{ padding: 12 }}>
       <MaterialIcon name="arrowBack" color={AppColors.appBarBackGroundColor} />
     </Pressable>
   ) : null;

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppColors } from '../colors/AppColors';
 import { IconConstants } from '../constants/IconConstants';
+import { StringConstants } from '../constants/StringConstants';
 import { AppTextStyle } from '../themes/AppTextStyle';
 import { fontFamilyFor } from '../themes/appFonts';
 import { FilterChip } from './FilterChip';
@@ -23,7 +24,7 @@ type Props = {
 export function CommonHorizontalFilterRow({ entries, selectedValue, onSelected, onSortTap }: Props) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="filter-row">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }} role="tablist">
         {entries.map(([label, value]) => (
           <FilterChip
             key={value}
@@ -37,7 +38,7 @@ export function CommonHorizontalFilterRow({ entries, selectedValue, onSelected, 
           />
         ))}
       </ScrollView>
-      <Pressable testID="filter-sort" accessibilityRole="button" onPress={onSortTap} hitSlop={8}>
+      <Pressable testID="filter-sort" accessibilityRole="button" accessibilityLabel={StringConstants.sortBy} onPress={onSortTap} hitSlop={12}>
         <SvgIcon path={IconConstants.icSortLogo} width={24} height={24} />
       </Pressable>
     </View>

@@ -23,7 +23,7 @@ export type CommonListTileProps = {
 export function CommonListTile({ backgroundColor, iconPath, iconColor, title, onTap, subtitleStyle, subtitle, testID }: CommonListTileProps) {
   return (
     <View style={{ borderRadius: r(12), overflow: 'hidden', borderWidth: 1, borderColor: AppColors.borderLightDarkColor }}>
-      <Pressable
+      <Pressable accessibilityRole="button"
         testID={testID}
         onPress={onTap}
         android_ripple={{ color: withOpacity(AppColors.accent, 0.2) }}

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppColors } from '../colors/AppColors';
+import { StringConstants } from '../constants/StringConstants';
 import { AppTextStyle } from '../themes/AppTextStyle';
 import { r, w } from '../utils/screenScale';
 import { withOpacity } from '../utils/withOpacity';
@@ -38,6 +39,8 @@ export type CommonOtpViewProps = {
   readonly validator?: Validator;
   /** The hidden input's id, so that tests can type into it. */
   readonly testID?: string;
+  /** What the reader calls the field; it adds which digit comes next. */
+  readonly accessibilityLabel?: string;
 };
 
 function BlinkingCursor({ color, height }: { color: string; height: number }) {
@@ -67,6 +70,7 @@ export function CommonOtpView({
   textStyle = AppTextStyle.titleStyle20b,
   validator,
   testID = 'otp-field',
+  accessibilityLabel,
 }: CommonOtpViewProps) {
   const { text } = useControllerValue(controller);
   const readValue = useCallback(() => controller.text, [controller]);
@@ -79,11 +83,14 @@ export function CommonOtpView({
   };
 
   const errorBorder = errorMessage !== undefined ? PIN_ERROR : undefined;
+  // The one input behind the cells tells the reader which digit it is at.
+  const nextDigit = `${StringConstants.pinDigit} ${Math.min(text.length + 1, CELLS)}`;
 
   return (
     <View>
       <CodeField
         testID={testID}
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${nextDigit}` : nextDigit}
         value={text}
         onChangeText={onChangeText}
         cellCount={CELLS}
@@ -141,12 +148,12 @@ export function CommonOtpView({
         }}
       />
       {errorMessage !== undefined && errorMessage !== '' ? (
-        <Text testID={`${testID}-error`} style={[AppTextStyle.titleStyle12b, { color: PIN_ERROR, marginTop: 8 }]}>
+        <Text testID={`${testID}-error`} accessibilityLiveRegion="polite" style={[AppTextStyle.titleStyle12b, { color: PIN_ERROR, marginTop: 8 }]}>
           {errorMessage}
         </Text>
       ) : null}
       {validatorMessage !== undefined ? (
-        <Text testID={`${testID}-validator`} style={[AppTextStyle.titleStyleError(), { marginTop: 4 }]}>
+        <Text testID={`${testID}-validator`} accessibilityLiveRegion="polite" style={[AppTextStyle.titleStyleError(), { marginTop: 4 }]}>
           {validatorMessage}
         </Text>
       ) : null}

@@ -41,6 +41,8 @@ export type CommonTextFieldProps = {
   readonly validator?: Validator;
   readonly verticalHeight?: number;
   readonly testID?: string;
+  /** The reader's name for a field whose label stands elsewhere; else its label or hint. */
+  readonly accessibilityLabel?: string;
 };
 
 const IDLE_BORDER = '#E9E9E9';
@@ -74,6 +76,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
     validator,
     verticalHeight = 8,
     testID,
+    accessibilityLabel,
   } = props;
   const [focused, setFocused] = useState(false);
   const editing = useEditableText({
@@ -130,12 +133,13 @@ export function CommonTextField(props: CommonTextFieldProps) {
           placeholder={hintText}
           placeholderTextColor={(hintStyle ?? AppTextStyle.titleStyle14blb).color as string | undefined}
           onFocusChange={setFocused}
+          accessibilityLabel={accessibilityLabel ?? labelText ?? hintText}
           style={[{ paddingVertical: 10, textAlign }, textStyle]}
         />
         <View style={{ paddingRight: suffixIcon ? 12 : 0 }}>{suffixIcon ?? null}</View>
       </View>
       {message !== undefined ? (
-        <Text style={message === '' ? { ...AppTextStyle.titleStyleError(), fontSize: 0, height: 0 } : [AppTextStyle.titleStyleError(), { marginTop: 4, marginLeft: 12 }]}>
+        <Text accessibilityLiveRegion="polite" style={message === '' ? { ...AppTextStyle.titleStyleError(), fontSize: 0, height: 0 } : [AppTextStyle.titleStyleError(), { marginTop: 4, marginLeft: 12 }]}>
           {message}
         </Text>
       ) : null}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '../colors/AppColors';
+import { StringConstants } from '../constants/StringConstants';
 import { showDialog } from '../navigation/modalRoutes';
 import { AppTextStyle } from '../themes/AppTextStyle';
 import { translate } from '../translation/translate';
@@ -56,19 +57,19 @@ function CountryDialog({ onDone }: { onDone: (country?: CountryCode) => void }) 
     <View style={{ backgroundColor: AppColors.lightWhiteDarkBackgroundColor, borderRadius: 12, padding: 16, width: '100%', maxHeight: 480 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text style={[AppTextStyle.titleStyleLB16bb, { flex: 1 }]}>{translate('Select Country')}</Text>
-        <Pressable testID="country-picker-close" onPress={() => onDone()}>
+        <Pressable accessibilityRole="button" accessibilityLabel={StringConstants.close} testID="country-picker-close" onPress={() => onDone()}>
           <MaterialIcon name="close" color={AppColors.lightDarkWhiteColor} />
         </Pressable>
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: AppColors.dividerLightDarkColor, marginVertical: 8 }}>
         <MaterialIcon name="search" size={20} color={AppColors.lightDarkGreyColorForText} />
-        <TextInput testID="country-picker-search" value={query} onChangeText={setQuery} style={[AppTextStyle.titleStyleLB14bb, { flex: 1, padding: 8 }]} />
+        <TextInput accessibilityLabel={StringConstants.search} testID="country-picker-search" value={query} onChangeText={setQuery} style={[AppTextStyle.titleStyleLB14bb, { flex: 1, padding: 8 }]} />
       </View>
       <FlatList
         data={searchCountries(query)}
         keyExtractor={(c) => c.code}
         renderItem={({ item }) => (
-          <Pressable testID={`country-${item.code}`} onPress={() => onDone(item)} style={{ flexDirection: 'row', paddingVertical: 10 }}>
+          <Pressable accessibilityRole="button" testID={`country-${item.code}`} onPress={() => onDone(item)} style={{ flexDirection: 'row', paddingVertical: 10 }}>
             <Text style={{ marginRight: 12 }}>{flagOf(item.code)}</Text>
             <Text style={[AppTextStyle.titleStyleLB14bb, { flex: 1 }]}>{item.name}</Text>
             <Text style={AppTextStyle.titleStyleLB14bb}>{item.dialCode}</Text>
@@ -89,7 +90,7 @@ export function CountryCodePicker({ onChanged }: { readonly onChanged: (country:
     onChanged(chosen);
   };
   return (
-    <Pressable testID="country-code-picker" onPress={open} style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }}>
+    <Pressable accessibilityRole="button" testID="country-code-picker" onPress={open} style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }}>
       <Text style={{ marginRight: 4 }}>{flagOf(country.code)}</Text>
       <Text style={AppTextStyle.titleStyle14bb} numberOfLines={1} ellipsizeMode="tail">
         {country.dialCode}

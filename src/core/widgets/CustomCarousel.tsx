@@ -14,6 +14,8 @@ export type CustomCarouselProps = {
   /** The share of the width a page takes. */
   readonly viewportFraction: number;
   readonly onTap: () => void;
+  /** The reader's name for a page, which shows only a picture. */
+  readonly pageLabel: string;
 };
 
 // The pages and the animation library behind them are fetched when a carousel is first drawn:

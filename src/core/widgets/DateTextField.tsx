@@ -30,6 +30,7 @@ export function DateTextField({ controller, hintText, onTap, validator, enable =
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={text === '' ? hintText : `${hintText}, ${text}`}
         aria-disabled={!enable}
         disabled={!enable}
         onPress={enable ? onTap : undefined}
@@ -41,7 +42,7 @@ export function DateTextField({ controller, hintText, onTap, validator, enable =
         <SvgIcon path={IconConstants.icCalendarFilled} width={22} height={22} />
       </Pressable>
       {message !== undefined ? (
-        <Text testID={testID ? `${testID}-error` : undefined} style={AppTextStyle.titleStyleError()}>
+        <Text testID={testID ? `${testID}-error` : undefined} accessibilityLiveRegion="polite" style={AppTextStyle.titleStyleError()}>
           {message}
         </Text>
       ) : null}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { TextInput } from 'react-native';
 
@@ -14,20 +15,30 @@ type Props = Omit<
 
 /**
  * The input of the form fields. The caret is set from the field's value only where input filters
- * may move it; otherwise the platform keeps its own.
+ * may move it, and only once the field has been edited since it took focus: until then the
+ * platform's own selection stands (a browser selects the whole text when the field is tabbed
+ * into), so that typing replaces the text instead of being appended to it.
  */
 export function FieldTextInput({ editing, onFocusChange, style, ...rest }: Props) {
   const { value, onChangeText, onSelectionChange, inputFormatters } = editing;
+  const [editedSinceFocus, setEditedSinceFocus] = useState(false);
+  const caret = editedSinceFocus && inputFormatters ? value.selection : undefined;
   return (
     <TextInput
       {...rest}
       value={value.text}
-      onChangeText={onChangeText}
+      onChangeText={(text) => {
+        setEditedSinceFocus(true);
+        onChangeText(text);
+      }}
       onSelectionChange={onSelectionChange}
-      selection={inputFormatters && value.selection ? { start: value.selection.base, end: value.selection.extent } : undefined}
+      selection={caret ? { start: caret.base, end: caret.extent } : undefined}
       selectionColor={AppColors.accent}
       cursorColor={AppColors.accent}
-      onFocus={() => onFocusChange(true)}
+      onFocus={() => {
+        setEditedSinceFocus(false);
+        onFocusChange(true);
+      }}
       onBlur={() => onFocusChange(false)}
       style={[{ flex: 1, paddingHorizontal: 12 }, { outlineWidth: 0 }, style]}
     />

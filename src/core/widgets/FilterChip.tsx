@@ -14,16 +14,23 @@ type Props = {
   /** The outline while not selected ("transparent" for none). */
   readonly borderColor: string;
   readonly testID: string;
+  /**
+   * How the reader announces it: a tab of a row that switches what the list shows (its parent
+   * is a `tablist`), or a radio of a form's single choice (its parent is a `radiogroup`).
+   */
+  readonly kind?: 'tab' | 'radio';
 };
 
 /** A rounded choice of the filter rows and sheet: filled with the accent and lettered white once chosen. */
-export function FilterChip({ label, selected, onPress, textStyle, textColor, borderColor, testID }: Props) {
+export function FilterChip({ label, selected, onPress, textStyle, textColor, borderColor, testID, kind = 'tab' }: Props) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      accessibilityRole={kind}
+      accessibilityState={kind === 'tab' ? { selected } : { checked: selected }}
+      // The web build reads these, Android the state above.
+      aria-selected={kind === 'tab' ? selected : undefined}
+      aria-checked={kind === 'radio' ? selected : undefined}
       onPress={onPress}
       style={{
         marginRight: w(8),

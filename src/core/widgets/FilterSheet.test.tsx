@@ -48,7 +48,7 @@ describe('FilterSheet', () => {
     const filter = new WithdrawalFilterModel({ status: 'pending' }).copyWith({ timePeriod: 'weekly' });
     const { onApply, close } = mount(filter);
     expect([shown('filter-from'), shown('filter-to')]).toEqual(['09-12-2026', '16-12-2026']);
-    expect(screen.getByTestId('filter-status-pending').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('filter-status-pending').props.accessibilityState.checked).toBe(true);
 
     fireEvent.press(screen.getByTestId('filter-apply'));
     expect(onApply).toHaveBeenCalledTimes(1);

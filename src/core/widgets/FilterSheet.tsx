@@ -89,14 +89,14 @@ export function FilterSheet<T extends BaseFilterModel>({ filter, onApply, onClea
         <View style={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(12) }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
             <Text style={AppTextStyle.titleStyleLB18bb}>{StringConstants.filters}</Text>
-            <Pressable testID="filter-close" accessibilityRole="button" onPress={close} hitSlop={8}>
+            <Pressable testID="filter-close" accessibilityRole="button" accessibilityLabel={StringConstants.close} onPress={close} hitSlop={12}>
               <SvgIcon path={IconConstants.icCloseCircular} width={24} height={24} />
             </Pressable>
           </View>
           <View style={{ height: 1, backgroundColor: AppColors.dividerLightDarkColor, marginVertical: h(12) }} />
 
           <Text style={AppTextStyle.titleStyleLB16bb}>{StringConstants.selectStatus}</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginVertical: h(10), flexGrow: 0 }}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginVertical: h(10), flexGrow: 0 }} role="radiogroup" accessibilityLabel={StringConstants.selectStatus}>
             {statusEntries.map(([code, label]) => (
               <FilterChip
                 key={code}
@@ -104,6 +104,7 @@ export function FilterSheet<T extends BaseFilterModel>({ filter, onApply, onClea
                 label={label}
                 selected={code === status}
                 onPress={() => setStatus(code)}
+                kind="radio"
                 textStyle={AppTextStyle.titleStyleLB12bb}
                 textColor={AppColors.lightDarkWhiteColor}
                 borderColor={AppColors.dividerLightDarkColor}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PickedImage } from '../../platform/imagePicking';
 import { NetworkPicture } from '../../platform/NetworkPicture';
 import { cropToJpeg, pictureSize } from '../../platform/imageCrop';
+import { StringConstants } from '../constants/StringConstants';
 import { showDialog } from '../navigation/modalRoutes';
 import type { Corner, CropPresetKey, CropRect, Size } from '../utils/cropGeometry';
 import { centredFrame, CropPresets, fitPicture, moveFrame, pictureCrop, presetRatio, resizeFrame } from '../utils/cropGeometry';
@@ -137,11 +138,11 @@ function ImageCropperView({ picture, close }: Props) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.page]} testID="image-cropper">
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable testID="cropper-cancel" accessibilityRole="button" hitSlop={8} onPress={() => close()} style={styles.barButton}>
+        <Pressable testID="cropper-cancel" accessibilityRole="button" accessibilityLabel={StringConstants.close} hitSlop={12} onPress={() => close()} style={styles.barButton}>
           <MaterialIcon name="close" size={24} color="#FFFFFF" />
         </Pressable>
         <Text style={styles.title}>{TITLE}</Text>
-        <Pressable testID="cropper-done" accessibilityRole="button" hitSlop={8} onPress={() => void done()} style={styles.barButton}>
+        <Pressable testID="cropper-done" accessibilityRole="button" accessibilityLabel={StringConstants.done} hitSlop={12} onPress={() => void done()} style={styles.barButton}>
           {saving ? <ActivityIndicator color="#FFFFFF" /> : <MaterialIcon name="check" size={24} color="#FFFFFF" />}
         </Pressable>
       </View>
@@ -176,7 +177,7 @@ function ImageCropperView({ picture, close }: Props) {
         {CropPresets.map((p) => {
           const chosen = p.key === preset;
           return (
-            <Pressable
+            <Pressable accessibilityRole="button"
               key={p.key}
               testID={`cropper-preset-${p.key}`}
               accessibilityState={{ selected: chosen }}

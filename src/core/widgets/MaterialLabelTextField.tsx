@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextStyle, ViewStyle } from 'react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../colors/AppColors';
 import { AppTextStyle } from '../themes/AppTextStyle';
@@ -70,8 +70,10 @@ export function MaterialLabelTextField({
   const floating = focused || value.text !== '';
   const background = fillColor ?? 'transparent';
 
+  const picked = readOnly && onTap !== undefined;
   const input = (
     <FieldTextInput
+      focusable={picked ? false : undefined}
       testID={testID}
       editing={editing}
       editable={enabled && !readOnly}
@@ -81,6 +83,7 @@ export function MaterialLabelTextField({
       placeholder={floating ? hintText : undefined}
       placeholderTextColor={hintStyle?.color as string | undefined}
       onFocusChange={setFocused}
+      accessibilityLabel={labelText}
       onPressIn={onTap}
       // Without a style of the caller's the typed text takes the look's body text colour, read
       // at every draw so that it follows a change of look.
@@ -102,9 +105,17 @@ export function MaterialLabelTextField({
         }}
       >
         {readOnly && onTap ? (
-          <Pressable style={{ flex: 1 }} onPress={enabled ? onTap : undefined}>
+          // The input only shows the value; the picker's button lies over it as a sibling, not
+          // around it, so that no control sits inside another.
+          <View style={{ flex: 1 }}>
             <View pointerEvents="none">{input}</View>
-          </Pressable>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={enabled ? onTap : undefined}
+              accessibilityRole="button"
+              accessibilityLabel={value.text ? `${labelText}, ${value.text}` : labelText}
+            />
+          </View>
         ) : (
           input
         )}
@@ -125,7 +136,7 @@ export function MaterialLabelTextField({
         </Text>
       </View>
       {message !== undefined ? (
-        <Text style={[AppTextStyle.titleStyleError(), { marginTop: 4, marginLeft: 12 }]}>{message}</Text>
+        <Text accessibilityLiveRegion="polite" style={[AppTextStyle.titleStyleError(), { marginTop: 4, marginLeft: 12 }]}>{message}</Text>
       ) : null}
     </View>
   );

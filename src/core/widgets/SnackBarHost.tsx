@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppColor } from '../colors/AppColors';
 import { fontFamilyFor } from '../themes/appFonts';
 import type { SnackBarEntry, SnackBarType } from './AppSnackBar';
+import { StringConstants } from '../constants/StringConstants';
 import { AppSnackBar } from './AppSnackBar';
 import type { MaterialIconName } from './MaterialIcon';
 import { MaterialIcon } from './MaterialIcon';
@@ -17,11 +18,11 @@ type Look = {
   readonly textColor: AppColor;
 };
 
-// The same looks serve both themes.
+// The same looks serve both themes. Texts reach 4.5:1 and icons 3:1 on their background.
 const LOOKS: Readonly<Record<SnackBarType, Look>> = {
-  success: { icon: 'checkCircle', iconColor: '#388E3C', background: '#DDF5DF', textColor: '#2E7D32' },
+  success: { icon: 'checkCircle', iconColor: '#388E3C', background: '#DDF5DF', textColor: '#2D7A31' },
   error: { icon: 'error', iconColor: '#D32F2F', background: '#FFE0E0', textColor: '#C62828' },
-  warning: { icon: 'warning', iconColor: '#FF8F00', background: '#FFF5D6', textColor: '#FF6F00' },
+  warning: { icon: 'warning', iconColor: '#C77000', background: '#FFF5D6', textColor: '#B85000' },
 };
 
 export const SNACK_BAR_SLIDE_MS = 1000;
@@ -111,6 +112,7 @@ function SnackBar({ entry, top, onGone }: BarProps) {
     <Animated.View
       {...motion.responder.panHandlers}
       accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
       testID="snack-bar"
       style={[
         styles.bar,
@@ -131,7 +133,7 @@ function SnackBar({ entry, top, onGone }: BarProps) {
           {entry.text}
         </Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={motion.leave} style={styles.close} testID="snack-bar-close">
+      <Pressable accessibilityRole="button" accessibilityLabel={StringConstants.close} onPress={motion.leave} hitSlop={12} style={styles.close} testID="snack-bar-close">
         <MaterialIcon name="close" size={24} color={look.textColor} />
       </Pressable>
     </Animated.View>

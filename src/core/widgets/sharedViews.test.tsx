@@ -140,7 +140,7 @@ describe('CustomCarousel', () => {
   it('draws its pages once its width is known and their code has arrived; a tap runs onTap', async () => {
     const onTap = jest.fn();
     render(
-      <CustomCarousel images={['assets/images/a.svg', 'assets/images/b.svg']} height={120} borderRadius={8} autoPlay={false} viewportFraction={1} onTap={onTap} />,
+      <CustomCarousel images={['assets/images/a.svg', 'assets/images/b.svg']} height={120} borderRadius={8} autoPlay={false} viewportFraction={1} onTap={onTap} pageLabel="Plans" />,
     );
     expect(screen.queryAllByTestId('carousel-page')).toHaveLength(0);
     await act(async () => {

@@ -9,7 +9,7 @@ import { TextEditingController } from './TextEditingController';
 type Mount = (options: { controller?: TextEditingController; onChanged?: (text: string) => void }) => void;
 
 const fields: [string, Mount][] = [
-  ['the plain field', ({ controller, onChanged }) => render(<CommonTextField testID="field" controller={controller} onChanged={onChanged} />)],
+  ['the plain field', ({ controller, onChanged }) => render(<CommonTextField testID="field" accessibilityLabel="Field" controller={controller} onChanged={onChanged} />)],
   [
     'the labelled field',
     ({ controller, onChanged }) =>
@@ -51,7 +51,7 @@ describe('blank input without a controller of the caller', () => {
 
 describe('CommonTextField messages', () => {
   it('an empty error text gives the red border and no visible message', () => {
-    render(<CommonTextField testID="field" errorText="" />);
+    render(<CommonTextField testID="field" accessibilityLabel="Field" errorText="" />);
     let box = screen.getByTestId('field').parent;
     while (box && StyleSheet.flatten(box.props.style)?.borderWidth === undefined) box = box.parent;
     expect(StyleSheet.flatten(box?.props.style).borderColor).toBe('#BE1B2C');
@@ -63,7 +63,7 @@ describe('CommonTextField messages', () => {
     const form = new FormState();
     render(
       <AppForm form={form}>
-        <CommonTextField testID="field" validator={(value) => (value === '' ? 'Field is required' : undefined)} />
+        <CommonTextField testID="field" accessibilityLabel="Field" validator={(value) => (value === '' ? 'Field is required' : undefined)} />
       </AppForm>,
     );
     expect(screen.queryByText('Field is required')).toBeNull();

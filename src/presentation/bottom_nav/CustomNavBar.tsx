@@ -50,7 +50,7 @@ export function CustomNavBar({ titles }: Props) {
 
   return (
     <View style={{ backgroundColor: AppColors.lightDarkNavBarColor, paddingBottom: insets.bottom }} testID="bottom-nav-bar">
-      <View style={[styles.bar, { height: h(70) }]} onLayout={onLayout}>
+      <View style={[styles.bar, { height: h(70) }]} onLayout={onLayout} role="tablist">
         {titles.map((title, i) => {
           const selected = i === index;
           return (
@@ -60,6 +60,7 @@ export function CustomNavBar({ titles }: Props) {
               onPress={() => void bloc.add(new BottomNavItemSelected(i))}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`bottom-nav-item-${i}`}
             >
               <SvgIcon path={tabIcon(i, selected)} width={w(24)} height={h(24)} />

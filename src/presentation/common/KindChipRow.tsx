@@ -18,7 +18,7 @@ type Props = {
 /** A left-aligned, sideways-scrolling row of kind chips; the chosen one is filled with the accent. */
 export function KindChipRow({ options, selected, onSelected, testIDPrefix }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: w(16) }} style={{ flexGrow: 0 }}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: w(16) }} style={{ flexGrow: 0 }} role="tablist">
       {Object.entries(options).map(([kind, label]) => (
         <FilterChip
           key={kind}

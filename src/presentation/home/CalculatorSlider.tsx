@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
+import type { AccessibilityActionInfo, GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/colors/AppColors';
@@ -8,16 +8,19 @@ import type { CalculatorRow } from './calculatorRows';
 import { clampTo, sliderValueAt } from './calculatorRows';
 
 const THUMB = 20;
+const SLIDER_ACTIONS: AccessibilityActionInfo[] = [{ name: 'increment' }, { name: 'decrement' }];
 
 type Props = {
   readonly row: CalculatorRow;
   readonly value: number;
   readonly onChanged: (value: number) => void;
+  /** The row's label, read out with the value. */
+  readonly label: string;
   readonly testID?: string;
 };
 
 /** A slider on the row's steps, dragged or tapped anywhere on its track. */
-export function CalculatorSlider({ row, value, onChanged, testID }: Props) {
+export function CalculatorSlider({ row, value, onChanged, label, testID }: Props) {
   const [width, setWidth] = useState(0);
   const share = (clampTo(row, value) - row.min) / (row.max - row.min);
   const move = (event: GestureResponderEvent) => {
@@ -28,8 +31,18 @@ export function CalculatorSlider({ row, value, onChanged, testID }: Props) {
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: row.min, max: row.max, now: value }}
+      aria-label={label}
+      aria-valuemin={row.min}
+      aria-valuemax={row.max}
+      aria-valuenow={clampTo(row, value)}
+      // The reader's swipe up and down moves one step, as dragging the thumb does.
+      accessibilityActions={SLIDER_ACTIONS}
+      onAccessibilityAction={(event) => {
+        const next = clampTo(row, value + (event.nativeEvent.actionName === 'increment' ? row.step : -row.step));
+        if (next !== value) onChanged(next);
+      }}
       style={styles.area}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}

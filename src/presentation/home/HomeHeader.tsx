@@ -22,7 +22,7 @@ export function hasPicture(url: string): boolean {
 function Avatar({ profile }: { readonly profile: DashboardProfile }) {
   if (profile.loading) return <ShimmerBox width={40} height={40} shape="circle" />;
   return (
-    <Pressable testID="home-avatar" accessibilityRole="button" onPress={() => void NavigationService.pushNamed('/profile')}>
+    <Pressable testID="home-avatar" accessibilityRole="button" accessibilityLabel={StringConstants.profile} hitSlop={4} onPress={() => void NavigationService.pushNamed('/profile')}>
       {hasPicture(profile.imageUrl)
         ? CommonWidgets.imageView(profile.imageUrl, { width: 40, height: 40, borderRadius: 20 })
         : CommonWidgets.emptyProfileAvatar(40)}
@@ -50,7 +50,8 @@ export function HomeHeader({ profile }: { readonly profile: DashboardProfile }) 
         <Pressable
           testID="home-hide-amount"
           accessibilityRole="button"
-          accessibilityState={{ selected: hideAmount }}
+          accessibilityLabel={hideAmount ? StringConstants.showAmounts : StringConstants.hideAmounts}
+          hitSlop={4}
           onPress={() => void theme.add(new ThemeChangeHideAmount())}
           style={round}
         >
@@ -59,6 +60,8 @@ export function HomeHeader({ profile }: { readonly profile: DashboardProfile }) 
         <Pressable
           testID="home-notifications"
           accessibilityRole="button"
+          accessibilityLabel={StringConstants.notifications}
+          hitSlop={4}
           onPress={() => void NavigationService.pushNamed('/notification')}
           style={[round, { marginLeft: w(10) }]}
         >

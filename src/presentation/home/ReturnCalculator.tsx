@@ -43,7 +43,7 @@ function CalculatorRowView({ label, row, value, controller, prefix, suffix, even
       <Text style={[AppTextStyle.titleStyle14bb, { color: AppColors.lightDarkWhiteColor }]}>{label}</Text>
       <View style={styles.controls}>
         <View style={styles.slider}>
-          <CalculatorSlider row={row} value={value} onChanged={onSlid} testID={`${testID}-slider`} />
+          <CalculatorSlider row={row} value={value} onChanged={onSlid} label={label} testID={`${testID}-slider`} />
         </View>
         <View style={styles.field}>
           <CommonTextField
@@ -57,6 +57,7 @@ function CalculatorRowView({ label, row, value, controller, prefix, suffix, even
             prefixIcon={prefix ? text(prefix) : undefined}
             suffixIcon={suffix ? text(suffix) : undefined}
             testID={`${testID}-field`}
+            accessibilityLabel={label}
           />
         </View>
       </View>

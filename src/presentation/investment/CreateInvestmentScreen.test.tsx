@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -64,14 +65,18 @@ async function type(testID: string, text: string): Promise<void> {
   });
 }
 
-/** Taps a read-only field: the tap area around it takes the touch, not the text input. */
+/** Taps a read-only field: the tap area laid over it takes the touch, not the text input. */
 async function tapField(testID: string): Promise<void> {
+  const takesTaps = (n: ReactTestInstance) => typeof n.type === 'string' && (typeof n.props.onClick === 'function' || typeof n.props.onResponderRelease === 'function');
   let node = screen.getByTestId(testID).parent;
-  while (node && typeof node.props.onClick !== 'function' && typeof node.props.onResponderRelease !== 'function') node = node.parent;
-  if (!node) throw new Error(`${testID} has no tap area`);
-  const area = node;
+  let area: ReactTestInstance | undefined;
+  while (node && !area) {
+    area = node.findAll(takesTaps)[0];
+    node = node.parent;
+  }
+  if (!area) throw new Error(`${testID} has no tap area`);
   await act(async () => {
-    fireEvent.press(area);
+    fireEvent.press(area!);
   });
 }
 

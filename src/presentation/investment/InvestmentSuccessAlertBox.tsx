@@ -145,7 +145,7 @@ function SuccessBox({ amount, date, mode, transactionId }: BoxProps) {
         testID="success-close"
         accessibilityRole="button"
         onPress={closeBoxAndForm}
-        hitSlop={8}
+        hitSlop={12}
         style={{ position: 'absolute', top: h(10), right: w(10) }}
       >
         <SvgIcon path={IconConstants.icCloseCircular} width={r(24)} height={r(24)} color={AppColors.lightDarkWhiteColor} />

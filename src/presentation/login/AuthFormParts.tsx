@@ -67,7 +67,13 @@ type EyeProps = { readonly visible: boolean; readonly onTap: () => void; readonl
 /** The eye at the end of a password field: shows whether the password is in clear, and switches it. */
 export function PasswordEye({ visible, onTap, testID }: EyeProps) {
   return (
-    <Pressable testID={testID} onPress={onTap} accessibilityRole="button">
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={visible ? StringConstants.hidePassword : StringConstants.showPassword}
+      hitSlop={16}
+    >
       <SvgIcon
         path={visible ? IconConstants.icShow : IconConstants.icHide}
         width={w(16)}

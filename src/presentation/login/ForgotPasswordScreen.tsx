@@ -60,7 +60,7 @@ function ForgotPasswordView() {
             onTap={request}
             child={<Text style={AppTextStyle.titleStyle16bb}>{StringConstants.requestResetLink}</Text>}
           />
-          <Pressable testID="forgot-password-back" style={styles.back} onPress={() => void bloc.add(new ForgotClickOnBack())}>
+          <Pressable accessibilityRole="button" testID="forgot-password-back" style={styles.back} onPress={() => void bloc.add(new ForgotClickOnBack())}>
             <Text style={AppTextStyle.titleStyle14bw}>{StringConstants.backToLogin}</Text>
           </Pressable>
         </AppForm>

@@ -51,7 +51,7 @@ type HyperTextProps = { readonly onTap: () => void; readonly text: string; reado
 
 function CommonHyperText({ onTap, text, testID }: HyperTextProps) {
   return (
-    <Pressable onPress={onTap} testID={testID} style={{ paddingHorizontal: w(2) }}>
+    <Pressable accessibilityRole="button" onPress={onTap} testID={testID} style={{ paddingHorizontal: w(2) }}>
       <Text
         style={{
           color: AppColors.white,
@@ -91,14 +91,14 @@ function LanguageBottomSheet({ close }: { readonly close: () => void }) {
     <View style={styles.sheet} testID="language-sheet">
       <View style={styles.sheetHeader}>
         <Text style={AppTextStyle.titleStyle18bw}>{StringConstants.selectLanguage}</Text>
-        <Pressable onPress={close} testID="language-sheet-close">
+        <Pressable accessibilityRole="button" accessibilityLabel={StringConstants.close} hitSlop={12} onPress={close} testID="language-sheet-close">
           <SvgIcon path={IconConstants.icCloseCircle} width={w(24)} height={h(24)} />
         </Pressable>
       </View>
       {LocalData.languageList.map((record) => {
         const selected = record.language_code === language;
         return (
-          <Pressable
+          <Pressable accessibilityRole="button"
             key={record.language_code}
             testID={`language-sheet-${record.language_code}`}
             style={[styles.sheetCard, { opacity: selected ? 1 : 0.75 }]}

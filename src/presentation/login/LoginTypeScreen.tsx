@@ -58,7 +58,7 @@ export function LoginTypeScreen() {
             </>
           }
         />
-        <Pressable testID="login-type-language" style={styles.languageRow} onPress={() => void LoginCustomWidget.showLanguageBottomSheet()}>
+        <Pressable accessibilityRole="button" testID="login-type-language" style={styles.languageRow} onPress={() => void LoginCustomWidget.showLanguageBottomSheet()}>
           <View style={styles.languageInner}>
             <LanguageIcon />
             <Text style={[AppTextStyle.titleStyle20bw, { marginHorizontal: 6 }]} testID="login-type-language-code">

@@ -54,12 +54,12 @@ function PinView() {
 
   const leading = first ? (
     NavigationService.canPop() ? (
-      <Pressable testID="pin-app-bar-back" onPress={() => NavigationService.pop()} style={styles.leading}>
+      <Pressable accessibilityRole="button" testID="pin-app-bar-back" onPress={() => NavigationService.pop()} style={styles.leading}>
         <MaterialIcon name="arrowBack" color={AppColors.white} />
       </Pressable>
     ) : null
   ) : (
-    <Pressable testID="pin-back" onPress={() => void bloc.add(new PinClickOnBlackButton())} style={styles.leading}>
+    <Pressable testID="pin-back" accessibilityRole="button" accessibilityLabel={StringConstants.back} onPress={() => void bloc.add(new PinClickOnBlackButton())} style={styles.leading}>
       <SvgIcon path={IconConstants.icBack} width={w(35)} height={h(35)} color={AppColors.white} />
     </Pressable>
   );
@@ -75,13 +75,13 @@ function PinView() {
         </Text>
         <View style={styles.field}>
           {first ? (
-            <CommonOtpView key="pin" testID="pin-field" controller={pin} cellHeight={h(38)} cellWidth={w(38)} textStyle={AppTextStyle.titleStyle20bw} />
+            <CommonOtpView key="pin" testID="pin-field" accessibilityLabel={StringConstants.enterYourPIN} controller={pin} cellHeight={h(38)} cellWidth={w(38)} textStyle={AppTextStyle.titleStyle20bw} />
           ) : (
-            <CommonOtpView key="cnf_pin" testID="cnf-pin-field" controller={cnfPin} cellHeight={h(38)} cellWidth={w(38)} textStyle={AppTextStyle.titleStyle20bw} />
+            <CommonOtpView key="cnf_pin" testID="cnf-pin-field" accessibilityLabel={StringConstants.confirmedPIN} controller={cnfPin} cellHeight={h(38)} cellWidth={w(38)} textStyle={AppTextStyle.titleStyle20bw} />
           )}
         </View>
         {first ? (
-          <Pressable testID="pin-fingerprint" style={{ marginTop: h(70), alignSelf: 'center' }} onPress={() => undefined}>
+          <Pressable accessibilityRole="button" testID="pin-fingerprint" style={{ marginTop: h(70), alignSelf: 'center' }} onPress={() => undefined}>
             <Text style={AppTextStyle.titleStyle14bw}>{StringConstants.useFingerprint}</Text>
           </Pressable>
         ) : null}

@@ -19,9 +19,6 @@ export function RadioMark({ selected, testID }: { selected: boolean; testID?: st
   return (
     <View
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
       style={[styles.radio, { borderColor: selected ? AppColors.accent : IDLE_BORDER }]}
     >
       {selected ? <View style={[styles.radioDot, { backgroundColor: AppColors.accent }]} /> : null}
@@ -44,15 +41,33 @@ export type ModeCardProps = {
 export function ModeCard({ title, selected, open, onHeaderTap, onDelete, testID, children }: ModeCardProps) {
   return (
     <View testID={testID} style={[styles.card, { borderColor: selected ? AppColors.accent : IDLE_BORDER, backgroundColor: AppColors.lightDarkCardGroundColor }]}>
-      <Pressable testID={`${testID}-header`} accessibilityRole="button" onPress={onHeaderTap} disabled={!onHeaderTap} style={styles.header}>
-        <RadioMark selected={selected} testID={`${testID}-radio`} />
-        <Text style={[AppTextStyle.titleStyleLB14bb, styles.title]}>{title}</Text>
+      {/* The choice and the trash sit side by side, so that each is reached and activated alone. */}
+      <View style={styles.header}>
+        <Pressable
+          testID={`${testID}-header`}
+          accessibilityRole="radio"
+          accessibilityLabel={title}
+          accessibilityState={{ checked: selected, disabled: !onHeaderTap }}
+          aria-checked={selected}
+          onPress={onHeaderTap}
+          disabled={!onHeaderTap}
+          style={styles.choice}
+        >
+          <RadioMark selected={selected} testID={`${testID}-radio`} />
+          <Text style={[AppTextStyle.titleStyleLB14bb, styles.title]}>{title}</Text>
+        </Pressable>
         {onDelete ? (
-          <Pressable testID={`${testID}-delete`} accessibilityRole="button" accessibilityLabel={StringConstants.delete} onPress={onDelete} hitSlop={8}>
+          <Pressable
+            testID={`${testID}-delete`}
+            accessibilityRole="button"
+            accessibilityLabel={`${StringConstants.delete}, ${title}`}
+            onPress={onDelete}
+            hitSlop={13}
+          >
             <MaterialIcon name="delete" color={AppColors.accent} size={22} />
           </Pressable>
         ) : null}
-      </Pressable>
+      </View>
       {open ? <View style={styles.content}>{children}</View> : null}
     </View>
   );
@@ -139,6 +154,7 @@ const styles = StyleSheet.create({
   radioDot: { width: r(10), height: r(10), borderRadius: r(5) },
   card: { borderWidth: 1, borderRadius: r(12), marginTop: h(14), overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(14), paddingVertical: h(14) },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginLeft: w(10) },
   content: { paddingHorizontal: w(14), paddingBottom: h(16) },
   field: { marginTop: h(10) },

@@ -53,10 +53,10 @@ export function MPinLoginScreen() {
           <View style={{ height: h(24) }} />
           <FormButton testID="mpin-login-submit" label={StringConstants.login} loading={loading} onTap={submit} />
           <View style={styles.links}>
-            <Pressable testID="mpin-forgot" onPress={() => void NavigationService.pushNamed('/forgetMpin')}>
+            <Pressable accessibilityRole="button" testID="mpin-forgot" onPress={() => void NavigationService.pushNamed('/forgetMpin')}>
               <Text style={[AppTextStyle.titleStyle14blm, styles.underline]}>{StringConstants.forgetMpin}</Text>
             </Pressable>
-            <Pressable testID="mpin-password-login" onPress={() => void NavigationService.pushNamed('/login')}>
+            <Pressable accessibilityRole="button" testID="mpin-password-login" onPress={() => void NavigationService.pushNamed('/login')}>
               <Text style={[AppTextStyle.titleStyle14bb, { color: AppColors.accent }]}>{StringConstants.loginWithPassword}</Text>
             </Pressable>
           </View>

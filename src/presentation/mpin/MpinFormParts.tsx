@@ -30,6 +30,7 @@ export function MpinField({ testID, controller, validator, label, hintCharacter 
       {label !== undefined ? <Text style={[AppTextStyle.titleStyleLB14bb, styles.label]}>{label}</Text> : null}
       <CommonOtpView
         testID={testID}
+        accessibilityLabel={label ?? StringConstants.enterYourFourDigitMpin}
         controller={controller}
         cellHeight={h(50)}
         cellWidth={w(50)}

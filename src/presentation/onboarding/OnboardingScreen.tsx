@@ -84,6 +84,8 @@ function OnboardingView() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // Reachable from the keyboard, so its pages can be scrolled with the arrow keys too.
+        tabIndex={0}
         testID="onboarding-pages"
       >
         {pages.map((Page, index) => (

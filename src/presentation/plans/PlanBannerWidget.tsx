@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { useBlocState } from '../../core/bloc';
+import { StringConstants } from '../../core/constants/StringConstants';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { h, r } from '../../core/utils/screenScale';
 import { CustomCarousel } from '../../core/widgets/CustomCarousel';
@@ -30,6 +31,7 @@ function FadingCarousel({ images }: { readonly images: readonly string[] }) {
         autoPlay
         viewportFraction={1}
         onTap={() => void NavigationService.pushNamed('/sub_plans')}
+        pageLabel={StringConstants.selectPlan}
       />
       <View style={{ height: h(20) }} />
     </Animated.View>

@@ -138,6 +138,8 @@ function MainUIScreen({ state, bloc }: { state: ProfileState; bloc: ProfileBloc 
           <Pressable
             testID="profile-edit-photo"
             accessibilityRole="button"
+            accessibilityLabel={StringConstants.editEmage}
+            hitSlop={12}
             onPress={() => void bloc.add(new PickProfileImage())}
             style={[styles.badge, { backgroundColor: AppColors.lightWhiteDarkBackgroundColor, borderColor: AppColors.accent }]}
           >

@@ -99,7 +99,7 @@ function ReferralPage() {
             <Pressable
               testID="referral-view-all"
               accessibilityRole="link"
-              hitSlop={8}
+              hitSlop={12}
               onPress={() => void NavigationService.pushNamed('/all_referral', { arguments: bloc })}
             >
               <Text style={[AppTextStyle.titleStyleLB14bb, { color: AppColors.accent }]}>{StringConstants.viewAll}</Text>

@@ -181,7 +181,7 @@ function RegisterView() {
             errorText={inline ? (state.registerRequestResponse.message ?? '') : undefined}
             onChanged={hideInlineError}
           />
-          <Pressable testID="register-login-now" style={styles.loginNow} onPress={() => NavigationService.pop()}>
+          <Pressable accessibilityRole="button" testID="register-login-now" style={styles.loginNow} onPress={() => NavigationService.pop()}>
             <Text style={AppTextStyle.titleStyleLB12blb}>
               {StringConstants.alreadyAnInvestor} <Text style={{ color: AppColors.accent }}>{StringConstants.loginNow}</Text>
             </Text>

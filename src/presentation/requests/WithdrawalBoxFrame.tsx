@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/colors/AppColors';
 import { IconConstants } from '../../core/constants/IconConstants';
+import { StringConstants } from '../../core/constants/StringConstants';
 import { AppTextStyle } from '../../core/themes/AppTextStyle';
 import { h, r, w } from '../../core/utils/screenScale';
 import { GifView } from '../../core/widgets/GifView';
@@ -78,8 +79,8 @@ export function WithdrawalBoxFrame({ gifPath, title, subtitle, cells, button, on
       <Pressable
         testID={`${testID}-close`}
         accessibilityRole="button"
-        accessibilityLabel="close"
-        hitSlop={8}
+        accessibilityLabel={StringConstants.close}
+        hitSlop={12}
         onPress={onClose}
         style={{ position: 'absolute', top: h(10), right: w(10) }}
       >

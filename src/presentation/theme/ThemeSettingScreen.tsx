@@ -49,8 +49,8 @@ export function ThemeSettingScreen() {
         <Pressable
           onPress={() => NavigationService.pop()}
           accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
+          accessibilityLabel={StringConstants.close}
+          hitSlop={12}
           testID="theme-setting-close"
         >
           <SvgIcon path={IconConstants.icCloseCircular} width={24} height={24} />

@@ -60,7 +60,7 @@ function WithdrawalView() {
           <Pressable
             testID="withdrawal-view-all"
             accessibilityRole="button"
-            hitSlop={8}
+            hitSlop={12}
             onPress={() => void NavigationService.pushNamed('/all_withdrawal', { arguments: bloc })}
           >
             <Text style={[AppTextStyle.titleStyle14bb, { color: AppColors.accent }]}>{StringConstants.viewAll}</Text>

@@ -174,30 +174,32 @@ function Step({ tour, entry, rect, area, tooltipHeight, onTooltipHeight }: StepP
     <>
       {cutout ? (
         <>
-          <Pressable testID="tour-barrier-top" onPress={barrier} style={[styles.dim, { left: 0, top: 0, right: 0, height: cutout.y }]} />
+          <Pressable testID="tour-barrier-top" accessible={false} importantForAccessibility="no" onPress={barrier} style={[styles.dim, { left: 0, top: 0, right: 0, height: cutout.y }]} />
           <Pressable
-            testID="tour-barrier-bottom"
+            testID="tour-barrier-bottom" accessible={false} importantForAccessibility="no"
             onPress={barrier}
             style={[styles.dim, { left: 0, right: 0, top: cutout.y + cutout.height, bottom: 0 }]}
           />
           <Pressable
-            testID="tour-barrier-left"
+            testID="tour-barrier-left" accessible={false} importantForAccessibility="no"
             onPress={barrier}
             style={[styles.dim, { left: 0, top: cutout.y, width: cutout.x, height: cutout.height }]}
           />
           <Pressable
-            testID="tour-barrier-right"
+            testID="tour-barrier-right" accessible={false} importantForAccessibility="no"
             onPress={barrier}
             style={[styles.dim, { left: cutout.x + cutout.width, right: 0, top: cutout.y, height: cutout.height }]}
           />
           <Pressable
             testID="tour-target"
+            accessibilityRole="button"
+            accessibilityLabel={entry?.description}
             onPress={() => tour.tapTarget()}
             style={[styles.target, { left: cutout.x, top: cutout.y, width: cutout.width, height: cutout.height }]}
           />
         </>
       ) : (
-        <Pressable testID="tour-barrier-top" onPress={barrier} style={[StyleSheet.absoluteFill, { backgroundColor: DIM }]} />
+        <Pressable testID="tour-barrier-top" accessible={false} importantForAccessibility="no" onPress={barrier} style={[StyleSheet.absoluteFill, { backgroundColor: DIM }]} />
       )}
       <View
         testID="tour-tooltip"
