@@ -1,4 +1,3 @@
-import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -11,6 +10,7 @@ import { AppSnackBar } from '../../core/widgets/AppSnackBar';
 import { InvestmentBloc } from '../../logic/investment/investment_bloc';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 import { startStubServiceForFile } from '../../testing/stubServiceForTests';
+import { tapField } from '../../testing/tapField';
 import { CreateInvestmentScreen } from './CreateInvestmentScreen';
 
 jest.mock('../../platform/imagePicking', () => ({
@@ -62,21 +62,6 @@ async function press(testID: string): Promise<void> {
 async function type(testID: string, text: string): Promise<void> {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId(testID), text);
-  });
-}
-
-/** Taps a read-only field: the tap area laid over it takes the touch, not the text input. */
-async function tapField(testID: string): Promise<void> {
-  const takesTaps = (n: ReactTestInstance) => typeof n.type === 'string' && (typeof n.props.onClick === 'function' || typeof n.props.onResponderRelease === 'function');
-  let node = screen.getByTestId(testID).parent;
-  let area: ReactTestInstance | undefined;
-  while (node && !area) {
-    area = node.findAll(takesTaps)[0];
-    node = node.parent;
-  }
-  if (!area) throw new Error(`${testID} has no tap area`);
-  await act(async () => {
-    fireEvent.press(area!);
   });
 }
 

@@ -10,6 +10,7 @@ import { ProfileBloc } from '../../logic/profile/profile_bloc';
 import { ProfileDataFetching } from '../../logic/profile/profile_event';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 import { startStubServiceForFile } from '../../testing/stubServiceForTests';
+import { tapField } from '../../testing/tapField';
 import { NomineeDetailsScreen } from '../nominee_details/NomineeDetailsScreen';
 import { PersonalDataScreen } from './PersonalDataScreen';
 
@@ -53,17 +54,6 @@ async function press(testID: string): Promise<void> {
 async function type(testID: string, text: string): Promise<void> {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId(testID), text);
-  });
-}
-
-/** Taps a read-only field: the tap area around it takes the touch, not the text input. */
-async function tapField(testID: string): Promise<void> {
-  let node = screen.getByTestId(testID).parent;
-  while (node && typeof node.props.onClick !== 'function' && typeof node.props.onResponderRelease !== 'function') node = node.parent;
-  if (!node) throw new Error(`${testID} has no tap area`);
-  const area = node;
-  await act(async () => {
-    fireEvent.press(area);
   });
 }
 
