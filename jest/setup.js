@@ -74,3 +74,16 @@ jest.mock('@testing-library/react-native', () =>
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
+// The preset draws View as a class, so a ref to a View is that class instance, where on a device
+// it is the host view with its native tag. Handed such an instance, findNodeHandle walks the fibers
+// instead, which StrictMode reports as deprecated (the native-driver animations and the animation
+// library's event handlers do this). This View keeps the preset's methods and carries a tag as a
+// host view does.
+jest.mock('react-native/Libraries/Components/View/View', () => {
+  const PresetView = jest.requireActual('@react-native/jest-preset/jest/mocks/View').default;
+  let nextTag = 1;
+  class View extends PresetView {
+    _nativeTag = nextTag++;
+  }
+  return { __esModule: true, default: View };
+});

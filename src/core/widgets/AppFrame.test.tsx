@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { registerTranslations, TranslationService } from '../translation/TranslationService';
+import { loadTranslationTable, registerTranslations, TranslationService } from '../translation/TranslationService';
 import { AppFrame } from './AppFrame';
 
 function frameDirection(): unknown {
@@ -10,7 +10,11 @@ function frameDirection(): unknown {
 }
 
 describe('AppFrame', () => {
-  beforeAll(() => registerTranslations({ languageCode: 'en', countryCode: 'US' }));
+  // Hindi's table is there before the switch: one still arriving would draw the frame again after the test.
+  beforeAll(async () => {
+    registerTranslations({ languageCode: 'en', countryCode: 'US' });
+    await loadTranslationTable('hi');
+  });
   afterEach(() => act(() => TranslationService.changeLanguage('en', 'US')));
 
   it.each([

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { format } from 'node:util';
 
 import { BlocProvider } from '../bloc';
 import { BottomNavBloc } from '../../logic/bottom_nav/bottom_nav_bloc';
@@ -137,6 +138,14 @@ describe('layoutSectors', () => {
 });
 
 describe('CustomCarousel', () => {
+  // The gesture library's detector hands its own class wrapper to findNodeHandle, which StrictMode
+  // reports once per run (a development build logs it too); nothing else may be reported.
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => consoleError.mockRestore());
+
   it('draws its pages once its width is known and their code has arrived; a tap runs onTap', async () => {
     const onTap = jest.fn();
     render(
@@ -150,6 +159,11 @@ describe('CustomCarousel', () => {
     expect(pages.length).toBeGreaterThan(0);
     fireEvent.press(pages[0]);
     expect(onTap).toHaveBeenCalledTimes(1);
+    expect(consoleError.mock.calls.map((call) => format(...call))).toEqual([
+      'findNodeHandle is deprecated in StrictMode. findNodeHandle was passed an instance of Wrap which is inside StrictMode. ' +
+        'Instead, add a ref directly to the element you want to reference. ' +
+        'Learn more about using refs safely here: https://react.dev/link/strict-mode-find-node',
+    ]);
   });
 });
 
