@@ -247,3 +247,35 @@ test('when the connection comes back the investor stays on the tab they were on'
     assert.equal(await page.getByTestId('bottom-nav-slot-0').isVisible(), false);
     assert.deepEqual(await routeNames(page), ['/bottom_nav']);
   }));
+
+test('a new login entering Investments by the dashboard link keeps the page above it and the tab when the connection comes back', (t) =>
+  withApp(browser, t, async (page) => {
+    // A first visit: the onboarding, then the password login into the shell.
+    await waitForRoutes(page, ['/onboarding'], 20_000);
+    for (let i = 0; i < 3; i += 1) await page.getByTestId('onboarding-next').click();
+    await waitForRoutes(page, ['/login']);
+    await typeInto(page, 'login-contact', SEED_CREDENTIALS.investor.contactNo);
+    await typeInto(page, 'login-password', SEED_CREDENTIALS.investor.password);
+    await page.getByTestId('login-submit').click();
+    await waitForRoutes(page, ['/bottom_nav']);
+    await page.getByTestId('home-investments-view-all').click();
+    await page.getByTestId('bottom-nav-slot-1').getByTestId('view-all-investments').click();
+    await waitForRoutes(page, ['/bottom_nav', '/all_investment']);
+    await page.getByTestId('all-investment-screen').waitFor();
+
+    // Offline long enough for the calls made meanwhile to fail.
+    await page.context().setOffline(true);
+    await waitForRoutes(page, ['/bottom_nav', '/all_investment', '__sheet']);
+    await page.getByText('CONNECTION LOST', { exact: true }).waitFor();
+    await page.waitForTimeout(3000);
+    await page.context().setOffline(false);
+    await waitForRoutes(page, ['/bottom_nav', '/all_investment']);
+    await page.getByTestId('all-investment-screen').waitFor();
+
+    await page.getByTestId('all-investment-screen').getByTestId('app-bar-back').click();
+    await waitForRoutes(page, ['/bottom_nav']);
+    await page.waitForTimeout(1500);
+    assert.ok(await page.getByTestId('bottom-nav-slot-1').isVisible());
+    assert.equal(await page.getByTestId('bottom-nav-slot-0').isVisible(), false);
+    assert.deepEqual(await routeNames(page), ['/bottom_nav']);
+  }));
