@@ -45,11 +45,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Temporary: the record cards and lists being rewritten into one shared card (see the file).
-    files: require('./tools/a11y/pendingSharedCards').files,
-    rules: { 'react-native-a11y/has-valid-accessibility-descriptors': 'off' },
-  },
-  {
     // Secrets never reach a console line, a trace or an error text.
     files: ['src/**', 'tools/**'],
     plugins: { zarvo },

@@ -2,8 +2,6 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import pending from '../tools/a11y/pendingSharedCards';
-
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
@@ -25,17 +23,12 @@ const NOT_FOR_AN_APP: Readonly<Record<string, { enabled: false }>> = {
 
 export type AxeFinding = { readonly rule: string; readonly impact: string; readonly target: string; readonly html: string; readonly summary: string };
 
-type Allowance = { readonly rule: string; readonly selector?: string; readonly within?: string };
-
-/**
- * Runs axe-core on the page as it is drawn now and gives its critical and serious violations,
- * less the ones the pending shared-card rewrite still owes (tools/a11y/pendingSharedCards.js).
- */
+/** Runs axe-core on the page as it is drawn now and gives its critical and serious violations. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
   return page.evaluate(
-    async ({ rules, allowed }) => {
+    async ({ rules }) => {
       type AxeNode = { target: string[]; html: string; failureSummary?: string };
       type AxeResult = { id: string; impact?: string | null; nodes: (AxeNode & { impact?: string | null })[] };
       const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: AxeResult[] }> } }).axe;
@@ -45,16 +38,6 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
         for (const node of violation.nodes) {
           const impact = node.impact ?? violation.impact ?? '';
           if (impact !== 'critical' && impact !== 'serious') continue;
-          // No named helpers in here: the test runner would wrap them in a call the page lacks.
-          const element = document.querySelector(node.target.join(' '));
-          const allowedHere = (allowed as Allowance[]).some(
-            (entry) =>
-              entry.rule === violation.id &&
-              !!element &&
-              ((entry.selector !== undefined && element.matches(entry.selector)) ||
-                (entry.within !== undefined && element.closest(entry.within) !== null)),
-          );
-          if (allowedHere) continue;
           found.push({
             rule: violation.id,
             impact,
@@ -66,7 +49,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
       }
       return found;
     },
-    { rules: NOT_FOR_AN_APP, allowed: pending.browser as Allowance[] },
+    { rules: NOT_FOR_AN_APP },
   );
 }
 

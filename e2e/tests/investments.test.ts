@@ -72,6 +72,34 @@ test('the investments tab: totals, ten recent cards, a chip and the filter sheet
     assert.deepEqual(errorsOf(page).pageErrors, []);
   }));
 
+test('a card and its proof button are tapped and reached by the keyboard each on its own', (t) =>
+  withApp(browser, t, async (page) => {
+    await openSignedInShell(page);
+    await openInvestmentsTab(page);
+    const card = page.getByTestId('recent-investments').getByTestId('investment-card').filter({ has: page.getByTestId('investment-attachment') }).first();
+    const proof = card.getByTestId('investment-attachment');
+    const opener = card.getByTestId('investment-card-open');
+    assert.equal(await proof.getAttribute('aria-label'), 'Payment proof');
+    assert.match((await opener.getAttribute('aria-label')) ?? '', /^Amount Invested, ₹ [\d,]+, /);
+
+    // The proof opens in its viewer, and the card stays where it is.
+    await proof.click();
+    await waitForRoutes(page, ['/bottom_nav', '__dialog']);
+    await page.evaluate(() => window.__zarvoTest!.pop());
+    await waitForRoutes(page, ['/bottom_nav']);
+
+    // From the card's button the next Tab lands on its proof button.
+    await opener.focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await proof.evaluate((element) => element === document.activeElement), true);
+
+    // A tap on the card's drawing, here its amount, reaches the card's button beneath.
+    const amount = await card.getByTestId('investment-amount').boundingBox();
+    assert.ok(amount);
+    await page.mouse.click(amount.x + amount.width / 2, amount.y + amount.height / 2);
+    await waitForRoutes(page, ['/bottom_nav', '/investment_detail']);
+  }));
+
 test('"/all_investment" pages by scrolling with the first page\'s query and a pull clears the filter', (t) =>
   withApp(browser, t, async (page) => {
     await openSignedInShell(page);

@@ -26,7 +26,7 @@ describe('the unnamed-control check every rendered tree goes through', () => {
     ['a labelled input', () => <TextInput accessibilityLabel="Amount" />, []],
     ['a pressable kept from the reader', () => <Pressable accessible={false} onPress={noop} />, []],
     ['a part hidden from the reader', () => <View importantForAccessibility="no-hide-descendants"><Pressable onPress={noop} /></View>, []],
-    ['a card proof button still owed by the shared card rewrite', () => <Pressable testID="payout-card-attachment" onPress={noop} />, []],
+    ['an icon-only proof button of a card', () => <Pressable testID="payout-card-attachment" onPress={noop} />, ['pressable without a name: <View testID="payout-card-attachment">']],
   ])('%s', (_name, ui, expected) => {
     // Drawn by the plain renderer, so that only unnamedControls judges the tree.
     const { UNSAFE_root } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native').render(ui());

@@ -1,8 +1,5 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
-// The cards and list areas still being rewritten (see the file): their unnamed buttons are let off.
-const pending = require('../../tools/a11y/pendingSharedCards') as { readonly testIDs: readonly string[] };
-
 type Props = Readonly<Record<string, unknown>>;
 
 function isHost(node: ReactTestInstance): boolean {
@@ -52,33 +49,26 @@ function describe(node: ReactTestInstance): string {
   return `<${String(node.type)}${testID}>`;
 }
 
-function isPending(path: readonly ReactTestInstance[]): boolean {
-  return path.some((node) => {
-    const testID = (node.props as Props).testID;
-    return typeof testID === 'string' && pending.testIDs.includes(testID);
-  });
-}
-
 /**
  * The controls of a drawn tree that a screen reader could not name: pressables without a label
  * or a text inside them, and text inputs without a label. Parts hidden from the reader are skipped.
  */
 export function unnamedControls(root: ReactTestInstance): string[] {
   const found: string[] = [];
-  const walk = (node: ReactTestInstance, path: readonly ReactTestInstance[]) => {
+  const walk = (node: ReactTestInstance) => {
     const props = node.props as Props;
     if (isHost(node)) {
       if (hidesItsContent(props)) return;
       const unnamed = (isPressable(node) || hostName(node) === 'TextInput') && nameOf(node) === '';
-      if (unnamed && !isPending([...path, node])) {
+      if (unnamed) {
         found.push(`${hostName(node) === 'TextInput' ? 'input without a label' : 'pressable without a name'}: ${describe(node)}`);
       }
     }
     for (const child of node.children) {
-      if (typeof child !== 'string') walk(child, [...path, node]);
+      if (typeof child !== 'string') walk(child);
     }
   };
-  walk(root, []);
+  walk(root);
   return found;
 }
 

@@ -2,13 +2,14 @@ import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 import { AccessibilityInfo, findNodeHandle, Platform } from 'react-native';
 
-// TalkBack needs the new window laid out before it can be pointed into it.
+// TalkBack needs the dialog laid out before it can be pointed into it.
 const FOCUS_DELAY_MS = 300;
 
 /**
  * Points the screen reader at a dialog or sheet when it opens (its content starts with its
- * title), and on the web gives the focus back to what had it once the dialog is gone. Android's
- * reader returns to the page by itself when the window above it closes.
+ * title), and on the web gives the focus back to what had it once the dialog is gone. On Android
+ * no call tells which view holds TalkBack's focus, so there is nothing recorded to go back to:
+ * the dialog is drawn in the page's own window, and TalkBack picks its next place itself once it is gone.
  */
 export function useModalFocus() {
   const container = useRef<View>(null);

@@ -1,11 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Fragment, memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppColor } from '../../core/colors/AppColors';
 import { AppColors } from '../../core/colors/AppColors';
 import { IconConstants } from '../../core/constants/IconConstants';
+import { StringConstants } from '../../core/constants/StringConstants';
 import { AppTextStyle } from '../../core/themes/AppTextStyle';
 import { fontFamilyFor } from '../../core/themes/appFonts';
 import { appRevision } from '../../core/utils/appRebuild';
@@ -32,8 +33,17 @@ type RecordCardProps = {
   readonly valueStyle: StyleProp<TextStyle>;
   readonly valueTestID?: string;
   readonly valueLines?: number;
-  /** What stands at the end of the first row: the attachment mark and the status chip. */
-  readonly trailing?: ReactNode;
+  /** The attachment mark at the end of the first row. */
+  readonly attachment?: ReactNode;
+  /** The status chip after it. */
+  readonly status?: ReactNode;
+  /**
+   * What the rest of the card shows, in reading order (the status, each caption and value): with
+   * the caption and value it names the card for the screen reader when a tap opens it.
+   */
+  readonly spoken?: readonly string[];
+  /** A tap anywhere on the card but its attachment mark. */
+  readonly onPress?: () => void;
   /** The payout card has no outline. */
   readonly outlined?: boolean;
   /** Space above the second row. */
@@ -42,23 +52,57 @@ type RecordCardProps = {
   readonly children: ReactNode;
 };
 
-/** The frame every record card shares: the badge, the heading pair, the row's end and a second row. */
+/** The card's name for the screen reader: its texts in reading order, blank ones left out. */
+export function spokenName(parts: readonly string[]): string {
+  return parts
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
+/** The captions and values of info columns, in reading order. */
+export function spokenColumns(columns: readonly InfoColumn[]): string[] {
+  return columns.flatMap((column) => [column.caption, column.value]);
+}
+
+/**
+ * The frame every record card shares: the badge, the heading pair, the row's end and a second row.
+ * A card that opens something lays its button beneath the drawing, beside the attachment mark
+ * rather than around it, so that each is reached and tapped on its own; the drawing then lets
+ * taps through and stays out of the reader's way, since the button is named by what it shows.
+ */
 export function RecordCard(props: RecordCardProps) {
   const outlined = props.outlined ?? true;
+  const opens = props.onPress !== undefined;
+  // Drawn parts the button already says; they also let a tap through to it.
+  const drawing = opens ? ({ pointerEvents: 'none', 'aria-hidden': true } as const) : {};
+  const radius = r(12);
   return (
     <View
       testID={props.testID}
       style={{
         backgroundColor: AppColors.lightDarkCardGroundColor,
-        borderRadius: r(12),
+        borderRadius: radius,
         borderWidth: outlined ? 1 : 0,
         borderColor: AppColors.borderLightDarkColor,
         padding: w(12),
       }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      {opens ? (
+        <Pressable
+          testID={`${props.testID}-open`}
+          accessibilityRole="button"
+          accessibilityLabel={spokenName([props.caption, props.value, ...(props.spoken ?? [])])}
+          onPress={props.onPress}
+          style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+        />
+      ) : null}
+      <View style={{ flexDirection: 'row', alignItems: 'center' }} pointerEvents={opens ? 'box-none' : undefined}>
         <View
           testID={props.badgeTestID}
+          // A picture of the record's kind, which its caption says already.
+          aria-hidden
+          pointerEvents={opens ? 'none' : undefined}
           style={{
             width: r(40),
             height: r(40),
@@ -70,15 +114,22 @@ export function RecordCard(props: RecordCardProps) {
         >
           <SvgIcon path={props.badgeIcon} color={props.badgeTint} width={r(20)} height={r(20)} />
         </View>
-        <View style={{ flex: 1, marginLeft: w(10) }}>
+        <View style={{ flex: 1, marginLeft: w(10) }} {...drawing}>
           <Text style={props.captionStyle ?? AppTextStyle.titleStyleLB12blb}>{props.caption}</Text>
           <Text testID={props.valueTestID} style={props.valueStyle} numberOfLines={props.valueLines ?? 1} ellipsizeMode="tail">
             {props.value}
           </Text>
         </View>
-        {props.trailing !== undefined ? <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>{props.trailing}</View> : null}
+        {props.attachment !== undefined || props.status !== undefined ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }} pointerEvents={opens ? 'box-none' : undefined}>
+            {props.attachment}
+            {props.status !== undefined ? <View {...drawing}>{props.status}</View> : null}
+          </View>
+        ) : null}
       </View>
-      <View style={{ marginTop: props.rowGap ?? h(12) }}>{props.children}</View>
+      <View style={{ marginTop: props.rowGap ?? h(12) }} {...drawing}>
+        {props.children}
+      </View>
     </View>
   );
 }
@@ -100,7 +151,9 @@ export function AttachmentMark({ icon, fileUrl = '', remarks = '', testID, onEmp
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      hitSlop={8}
+      accessibilityLabel={StringConstants.paymentProof}
+      // Drawn at 24, tapped across 48.
+      hitSlop={12}
       style={{ width: MARK_SIZE, height: MARK_SIZE }}
       onPress={() => (attached ? void showSlipPopup(fileUrl, { remark: remarks }) : onEmptyTap?.())}
     >
@@ -164,7 +217,9 @@ export function InfoColumns(props: InfoColumnsProps) {
     divider === 'rule' ? (
       <View style={{ width: 1, backgroundColor: AppColors.dividerLightDarkColor }} />
     ) : (
-      <SvgIcon path={IconConstants.verticalLine_ThinEdge} width={2} height={props.dividerHeight ?? h(32)} />
+      <View aria-hidden>
+        <SvgIcon path={IconConstants.verticalLine_ThinEdge} width={2} height={props.dividerHeight ?? h(32)} />
+      </View>
     );
   return (
     <View style={{ flexDirection: 'row', alignItems: divider === 'rule' ? 'stretch' : 'center' }}>

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, Platform, View } from 'react-native';
 
 import { AppColors } from '../../core/colors/AppColors';
 import { h } from '../../core/utils/screenScale';
@@ -100,6 +100,8 @@ export function RecordList<T>(props: ListProps<T>) {
       ListEmptyComponent={stand}
       ListFooterComponent={props.isLoadingMore ? <LoadingMoreRow testID={props.loadingMoreTestID ?? 'loading-more'} /> : null}
       contentContainerStyle={props.contentContainerStyle}
+      // On the web a keyboard scrolls the list from its own focus, also where no record takes one.
+      focusable={Platform.OS === 'web' ? true : undefined}
       onScroll={props.onScroll}
       onRefresh={props.onRefresh}
       holdMs={REFRESH_HOLD_MS}

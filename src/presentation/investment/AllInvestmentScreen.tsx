@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
@@ -33,11 +33,7 @@ function InvestmentList({ bloc }: { bloc: InvestmentBloc }) {
       status={state.investmentData.status}
       records={state.items}
       idOf={(item) => item.id}
-      renderRecord={(item, index) => (
-        <Pressable onPress={() => openInvestmentDetails(item)}>
-          <InvestmentCard investment={item} index={index} hideAmount={hideAmount} />
-        </Pressable>
-      )}
+      renderRecord={(item, index) => <InvestmentCard investment={item} index={index} hideAmount={hideAmount} onTap={() => openInvestmentDetails(item)} />}
       error={<InvestmentErrorPanel />}
       empty={<InvestmentEmptyPanel />}
       placeholder={{ itemCount: 6 }}

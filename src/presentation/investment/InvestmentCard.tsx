@@ -7,7 +7,8 @@ import { readDecimal } from '../../core/utils/readDecimal';
 import { CommonDatePicker } from '../../core/widgets/CommonDatePicker';
 import type { InvestmentItem } from '../../data/models/InvestmentModel';
 import { LocalData } from '../../data/local_data/LocalData';
-import { AttachmentMark, InfoColumns, memoCard, RecordCard, StatusChip } from '../common/RecordCard';
+import type { InfoColumn } from '../common/RecordCard';
+import { AttachmentMark, InfoColumns, memoCard, RecordCard, spokenColumns, StatusChip } from '../common/RecordCard';
 import { modeColour, modeLabel, statusLabel } from '../common/recordLabels';
 
 const NOT_AVAILABLE = 'Not Available';
@@ -21,12 +22,20 @@ type Props = {
   readonly investment: InvestmentItem;
   readonly index: number;
   readonly hideAmount: boolean;
+  /** Opens the investment's details; without it the card only shows it. */
+  readonly onTap?: () => void;
 };
 
-/** One investment of a list; the list wraps it in the tap that opens its details. */
-function InvestmentCardView({ investment, index, hideAmount }: Props) {
+/** One investment of a list. */
+function InvestmentCardView({ investment, index, hideAmount, onTap }: Props) {
   const status = investment.status?.name ?? 'approved';
+  const shownStatus = statusLabel(status, LocalData.basicStatusMap);
   const mode = modeLabel(investment.modeOfReturn);
+  const columns: InfoColumn[] = [
+    { caption: StringConstants.investmentID, value: investment.transactionId ?? NOT_AVAILABLE },
+    { caption: StringConstants.modeOfPayment, value: mode, color: modeColour(mode) },
+    { caption: StringConstants.dateTime, value: investment.investmentDate ? CommonDatePicker.formatCustomDate(investment.investmentDate) : '-' },
+  ];
   return (
     <RecordCard
       testID="investment-card"
@@ -37,26 +46,19 @@ function InvestmentCardView({ investment, index, hideAmount }: Props) {
       value={hideAmount ? StringConstants.priceTitle : shownAmount(investment.investmentAmount)}
       valueStyle={AppTextStyle.titleStyleLB16bb}
       valueTestID="investment-amount"
-      trailing={
-        <>
-          <AttachmentMark
-            icon={IconConstants.icLinkOutlined}
-            fileUrl={typeof investment.fileUrl === 'string' ? investment.fileUrl : ''}
-            remarks={investment.remarks}
-            testID="investment-attachment"
-          />
-          <StatusChip status={status} label={statusLabel(status, LocalData.basicStatusMap)} textTestID="investment-status" />
-        </>
+      onPress={onTap}
+      spoken={[shownStatus, ...spokenColumns(columns)]}
+      attachment={
+        <AttachmentMark
+          icon={IconConstants.icLinkOutlined}
+          fileUrl={typeof investment.fileUrl === 'string' ? investment.fileUrl : ''}
+          remarks={investment.remarks}
+          testID="investment-attachment"
+        />
       }
+      status={<StatusChip status={status} label={shownStatus} textTestID="investment-status" />}
     >
-      <InfoColumns
-        divider="rule"
-        columns={[
-          { caption: StringConstants.investmentID, value: investment.transactionId ?? NOT_AVAILABLE },
-          { caption: StringConstants.modeOfPayment, value: mode, color: modeColour(mode) },
-          { caption: StringConstants.dateTime, value: investment.investmentDate ? CommonDatePicker.formatCustomDate(investment.investmentDate) : '-' },
-        ]}
-      />
+      <InfoColumns divider="rule" columns={columns} />
     </RecordCard>
   );
 }

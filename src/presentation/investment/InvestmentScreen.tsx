@@ -45,9 +45,9 @@ function RecentInvestments({ state, hideAmount }: { state: InvestmentState; hide
       {() => (
         <View testID="recent-investments">
           {state.items.slice(0, RECENT_COUNT).map((item, index) => (
-            <Pressable key={item.id ?? `at-${index}`} onPress={() => openInvestmentDetails(item)} style={{ marginTop: index === 0 ? 0 : h(10) }}>
-              <InvestmentCard investment={item} index={index} hideAmount={hideAmount} />
-            </Pressable>
+            <View key={item.id ?? `at-${index}`} style={{ marginTop: index === 0 ? 0 : h(10) }}>
+              <InvestmentCard investment={item} index={index} hideAmount={hideAmount} onTap={() => openInvestmentDetails(item)} />
+            </View>
           ))}
         </View>
       )}

@@ -39,12 +39,8 @@ export function PendingItemCard(props: PendingItemCardProps) {
       value={props.amount}
       valueStyle={AppTextStyle.titleStyleLB18bb}
       valueTestID={`${props.testID}-amount`}
-      trailing={
-        <>
-          <AttachmentMark icon={props.attachmentIcon} fileUrl={props.fileUrl} remarks={props.remarks} testID={`${props.testID}-attachment`} />
-          <StatusChip status={props.status} label={statusLabel(props.status, props.statusLabels)} textTestID={`${props.testID}-status`} />
-        </>
-      }
+      attachment={<AttachmentMark icon={props.attachmentIcon} fileUrl={props.fileUrl} remarks={props.remarks} testID={`${props.testID}-attachment`} />}
+      status={<StatusChip status={props.status} label={statusLabel(props.status, props.statusLabels)} textTestID={`${props.testID}-status`} />}
     >
       <InfoColumns
         columns={[

@@ -11,7 +11,8 @@ import { InvestmentDetailsModel } from '../../data/models/InvestmentDetailsModel
 import type { Payouts } from '../../data/models/PayoutModel';
 import { figureOf } from '../../core/utils/readDecimal';
 import { h, w } from '../../core/utils/screenScale';
-import { AttachmentMark, InfoColumns, memoCard, RecordCard, StatusChip } from '../common/RecordCard';
+import type { InfoColumn } from '../common/RecordCard';
+import { AttachmentMark, InfoColumns, memoCard, RecordCard, spokenColumns, StatusChip } from '../common/RecordCard';
 import { modeColour, modeLabel, statusLabel } from '../common/recordLabels';
 
 export type PayoutCardProps = {
@@ -19,6 +20,8 @@ export type PayoutCardProps = {
   /** Position in its list: picks the badge colour. */
   readonly index: number;
   readonly hideAmount: boolean;
+  /** Opens the payout's investment; without it the card only shows it. */
+  readonly onTap?: () => void;
 };
 
 /** The chip label of a payout status: the status list's entry, "-" for any other status. */
@@ -45,11 +48,17 @@ export function openPayoutInvestment(payout: Payouts): void {
 }
 
 /** One payout record: amount, attachment, status, investment id, mode of payment and date. */
-function PayoutCardView({ payout, index, hideAmount }: PayoutCardProps) {
+function PayoutCardView({ payout, index, hideAmount, onTap }: PayoutCardProps) {
   const fileUrl = payout.fileUrl ?? '';
   const remarks = payout.remarks ?? '';
   const status = (payout.status?.name ?? '').toLowerCase();
+  const shownStatus = payoutStatusLabel(status);
   const mode = modeLabel(payout.mode);
+  const columns: InfoColumn[] = [
+    { caption: StringConstants.investmentID, value: payout.investment?.transactionId || ' ', testID: 'payout-card-investment-id' },
+    { caption: StringConstants.modeOfPayment, value: mode, color: modeColour(mode), testID: 'payout-card-mode' },
+    { caption: StringConstants.dateTime, value: CommonDatePicker.formatCustomDate(payout.scheduledDate ?? ''), testID: 'payout-card-date' },
+  ];
   return (
     <RecordCard
       testID="payout-card"
@@ -63,18 +72,18 @@ function PayoutCardView({ payout, index, hideAmount }: PayoutCardProps) {
       valueStyle={AppTextStyle.titleStyleLB16bb}
       valueTestID="payout-card-amount"
       rowGap={h(14)}
-      trailing={
-        <>
-          <AttachmentMark
-            icon={IconConstants.icLinkOutlined}
-            fileUrl={fileUrl}
-            remarks={remarks}
-            testID="payout-card-attachment"
-            onEmptyTap={() => AppSnackBar.show(StringConstants.noFileAvailable, SnackBarType.error)}
-          />
-          <StatusChip status={status} label={payoutStatusLabel(status)} textStyle={AppTextStyle.titleStyle10bb} paddingVertical={h(4)} textTestID="payout-card-status" />
-        </>
+      onPress={onTap}
+      spoken={[shownStatus, ...spokenColumns(columns)]}
+      attachment={
+        <AttachmentMark
+          icon={IconConstants.icLinkOutlined}
+          fileUrl={fileUrl}
+          remarks={remarks}
+          testID="payout-card-attachment"
+          onEmptyTap={() => AppSnackBar.show(StringConstants.noFileAvailable, SnackBarType.error)}
+        />
       }
+      status={<StatusChip status={status} label={shownStatus} textStyle={AppTextStyle.titleStyle10bb} paddingVertical={h(4)} textTestID="payout-card-status" />}
     >
       <InfoColumns
         align="center"
@@ -84,11 +93,7 @@ function PayoutCardView({ payout, index, hideAmount }: PayoutCardProps) {
         captionStyle={[AppTextStyle.titleStyle10bb, { color: AppColors.lightDarkGreyColorForText }]}
         captionLines={1}
         valueLines={1}
-        columns={[
-          { caption: StringConstants.investmentID, value: payout.investment?.transactionId || ' ', testID: 'payout-card-investment-id' },
-          { caption: StringConstants.modeOfPayment, value: mode, color: modeColour(mode), testID: 'payout-card-mode' },
-          { caption: StringConstants.dateTime, value: CommonDatePicker.formatCustomDate(payout.scheduledDate ?? ''), testID: 'payout-card-date' },
-        ]}
+        columns={columns}
       />
     </RecordCard>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageConstants } from '../../core/constants/ImageConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
@@ -63,13 +63,7 @@ export function PayoutErrorPanel({ title }: { title: string }) {
 
 /** A card that opens its investment, or only shows it (the tour). */
 export function TappablePayoutCard({ payout, index, hideAmount, opensInvestment }: { payout: Payouts; index: number; hideAmount: boolean; opensInvestment: boolean }) {
-  const card = <PayoutCard payout={payout} index={index} hideAmount={hideAmount} />;
-  if (!opensInvestment) return card;
-  return (
-    <Pressable testID="payout-card-open" accessibilityRole="button" onPress={() => openPayoutInvestment(payout)}>
-      {card}
-    </Pressable>
-  );
+  return <PayoutCard payout={payout} index={index} hideAmount={hideAmount} onTap={opensInvestment ? () => openPayoutInvestment(payout) : undefined} />;
 }
 
 /** The payout list area inside a page's scroll, by the status of the loaded payouts; `records` draws the completed list. */

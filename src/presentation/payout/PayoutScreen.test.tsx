@@ -30,8 +30,9 @@ async function settle(ms = 300): Promise<void> {
   });
 }
 
+// What is drawn: a card that opens its investment keeps its texts from the reader, who hears the card's name instead.
 function texts(testId: string): string[] {
-  return screen.queryAllByTestId(testId).map((node) => String(node.props.children));
+  return screen.queryAllByTestId(testId, { includeHiddenElements: true }).map((node) => String(node.props.children));
 }
 
 async function openTab(hideAmount: boolean) {

@@ -49,10 +49,21 @@ function Caption({ label, value, align = 'left', testID }: { label: string; valu
   );
 }
 
-type PersonCardProps = { readonly testID: string; readonly index: number; readonly name: string; readonly nameTestID: string; readonly trailing?: ReactNode; readonly children: ReactNode };
+type PersonCardProps = {
+  readonly testID: string;
+  readonly index: number;
+  readonly name: string;
+  readonly nameTestID: string;
+  readonly attachment?: ReactNode;
+  readonly status?: ReactNode;
+  /** What the second row shows, in reading order, for the reader when a tap opens the card. */
+  readonly spoken?: readonly string[];
+  readonly onPress?: () => void;
+  readonly children: ReactNode;
+};
 
 /** The card of a person (a referral, a referred user): the people icon, "Referral Name" and the name. */
-export function PersonCard({ testID, index, name, nameTestID, trailing, children }: PersonCardProps) {
+export function PersonCard({ testID, index, name, nameTestID, attachment, status, spoken, onPress, children }: PersonCardProps) {
   return (
     <RecordCard
       testID={testID}
@@ -65,7 +76,10 @@ export function PersonCard({ testID, index, name, nameTestID, trailing, children
       valueStyle={AppTextStyle.titleStyleLB14bb}
       valueTestID={nameTestID}
       valueLines={2}
-      trailing={trailing}
+      attachment={attachment}
+      status={status}
+      spoken={spoken}
+      onPress={onPress}
     >
       {children}
     </RecordCard>
@@ -82,16 +96,14 @@ function ReferralCardView({ referral, index, hideAmount }: Props) {
       index={index}
       name={personName(investor?.firstName, investor?.lastName)}
       nameTestID="referral-name"
-      trailing={
-        <>
-          <AttachmentMark icon={IconConstants.icLinkOutlined} fileUrl={referral.fileUrl} remarks={referral.remarks} testID="referral-attachment" />
-          <StatusChip
-            status={status}
-            label={status === '' ? '' : statusLabel(status, LocalData.basicStatusMap)}
-            color={referralStatusTextColor(status)}
-            testID="referral-status"
-          />
-        </>
+      attachment={<AttachmentMark icon={IconConstants.icLinkOutlined} fileUrl={referral.fileUrl} remarks={referral.remarks} testID="referral-attachment" />}
+      status={
+        <StatusChip
+          status={status}
+          label={status === '' ? '' : statusLabel(status, LocalData.basicStatusMap)}
+          color={referralStatusTextColor(status)}
+          testID="referral-status"
+        />
       }
     >
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>

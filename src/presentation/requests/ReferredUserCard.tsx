@@ -5,10 +5,24 @@ import { AppTextStyle } from '../../core/themes/AppTextStyle';
 import type { MyReferralsData } from '../../data/models/MyReferralsModel';
 import { PersonCard, personName } from '../referrals/ReferralCard';
 
+type Props = {
+  readonly user: MyReferralsData;
+  readonly index: number;
+  /** Opens what the user did; without it the card only shows them. */
+  readonly onTap?: () => void;
+};
+
 /** One user whom the investor referred: name, contact number and city. */
-export function ReferredUserCard({ user, index }: { readonly user: MyReferralsData; readonly index: number }) {
+export function ReferredUserCard({ user, index, onTap }: Props) {
   return (
-    <PersonCard testID="referred-user-card" index={index} name={personName(user.firstName, user.lastName)} nameTestID="referred-user-card-name">
+    <PersonCard
+      testID="referred-user-card"
+      index={index}
+      name={personName(user.firstName, user.lastName)}
+      nameTestID="referred-user-card-name"
+      onPress={onTap}
+      spoken={[StringConstants.contactNumber, user.contactNo ?? '-', StringConstants.city, user.city ?? '-']}
+    >
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         <View>
           <Text style={AppTextStyle.titleStyleLB10blb}>{StringConstants.contactNumber}</Text>

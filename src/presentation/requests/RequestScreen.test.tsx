@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { BlocScope } from '../../core/bloc';
 import { BlocScopeProvider } from '../../core/bloc/BlocProvider';
@@ -34,5 +34,34 @@ describe('RequestScreen', () => {
     });
     expect(pending).toHaveBeenCalledTimes(2);
     expect(pending).toHaveBeenLastCalledWith({ status: 'pending' });
+  });
+
+  it('keeps its two header tabs in one tab list, the chosen one selected', async () => {
+    jest.spyOn(ApiMethods, 'getRequestedInvestmentApi').mockResolvedValue({ data: [] } as never);
+    jest.spyOn(ApiMethods, 'getMyReferralsApi').mockResolvedValue({ data: [] } as never);
+    const scope = new BlocScope([
+      { type: ThemeBloc, value: new ThemeBloc() },
+      { type: BottomNavBloc, value: new BottomNavBloc() },
+    ]);
+    render(
+      <BlocScopeProvider scope={scope}>
+        <RequestScreen />
+      </BlocScopeProvider>,
+    );
+    await screen.findByTestId('request-screen');
+    // A tab list is not a focus stop of its own, so it is found from its tab.
+    let header = screen.getByTestId('request-header-request').parent;
+    while (header && header.props.role !== 'tablist') header = header.parent;
+    expect(header).toBeTruthy();
+    const selected = () => within(header!).getAllByRole('tab').map((tab) => [tab.props.testID, tab.props.accessibilityState?.selected]);
+    expect(selected()).toEqual([
+      ['request-header-request', true],
+      ['request-header-referral', false],
+    ]);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Referrals' })));
+    expect(selected()).toEqual([
+      ['request-header-request', false],
+      ['request-header-referral', true],
+    ]);
   });
 });

@@ -37,7 +37,8 @@ type KindListProps<T> = {
   readonly empty: ReactElement;
   readonly idOf: (item: T) => string | number | null | undefined;
   readonly onRefresh: () => void;
-  readonly renderCard: (item: T, index: number) => ReactElement;
+  /** Draws a record; `onTap` is what a tap on it does, where it does something. */
+  readonly renderCard: (item: T, index: number, onTap: (() => void) | undefined) => ReactElement;
   readonly onTap?: (item: T) => void;
 };
 
@@ -48,15 +49,7 @@ function KindList<T>({ response, empty, idOf, onRefresh, renderCard, onTap }: Ki
       status={response.status}
       records={response.data ?? []}
       idOf={idOf}
-      renderRecord={(item, index) =>
-        onTap ? (
-          <Pressable accessibilityRole="button" onPress={() => onTap(item)}>
-            {renderCard(item, index)}
-          </Pressable>
-        ) : (
-          renderCard(item, index)
-        )
-      }
+      renderRecord={(item, index) => renderCard(item, index, onTap ? () => onTap(item) : undefined)}
       error={<SomethingWentWrongPanel />}
       empty={empty}
       placeholder={{ itemCount: 5 }}
@@ -77,7 +70,7 @@ function RequestBody({ bloc, state, hideAmount, onRefresh }: { bloc: RequestBloc
           idOf={(item) => item.id}
           onRefresh={onRefresh}
           onTap={openInvestmentDetails}
-          renderCard={(item, index) => <InvestmentCard investment={item} index={index} hideAmount={hideAmount} />}
+          renderCard={(item, index, tap) => <InvestmentCard investment={item} index={index} hideAmount={hideAmount} onTap={tap} />}
         />
       );
     case 'withdrawal':
@@ -88,7 +81,7 @@ function RequestBody({ bloc, state, hideAmount, onRefresh }: { bloc: RequestBloc
           idOf={(item) => item.id}
           onRefresh={onRefresh}
           onTap={(item) => openWithdrawal(bloc, item, hideAmount)}
-          renderCard={(item, index) => <WithdrawalCard withdrawal={item} index={index} hideAmount={hideAmount} />}
+          renderCard={(item, index, tap) => <WithdrawalCard withdrawal={item} index={index} hideAmount={hideAmount} onTap={tap} />}
         />
       );
     case 'referral':
@@ -109,7 +102,7 @@ function RequestBody({ bloc, state, hideAmount, onRefresh }: { bloc: RequestBloc
           idOf={(item) => item.id}
           onRefresh={onRefresh}
           onTap={openPayoutInvestment}
-          renderCard={(item, index) => <PayoutCard payout={item} index={index} hideAmount={hideAmount} />}
+          renderCard={(item, index, tap) => <PayoutCard payout={item} index={index} hideAmount={hideAmount} onTap={tap} />}
         />
       );
     default:
@@ -125,14 +118,21 @@ function ReferredUsersBody({ response, onRefresh }: { response: ApiResponse<MyRe
       idOf={(user) => user.id}
       onRefresh={onRefresh}
       onTap={(user) => void NavigationService.pushNamed('/my_referral_detail', { arguments: user })}
-      renderCard={(user, index) => <ReferredUserCard user={user} index={index} />}
+      renderCard={(user, index, tap) => <ReferredUserCard user={user} index={index} onTap={tap} />}
     />
   );
 }
 
 function HeaderTab({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="tab" aria-selected={selected} onPress={onPress} style={{ flex: 1, alignItems: 'center' }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={onPress}
+      style={{ flex: 1, alignItems: 'center' }}
+    >
       <Text style={[AppTextStyle.titleStyleLB16bb, { color: selected ? AppColors.accent : AppColors.lightDarkTextDarkColor, paddingVertical: h(8) }]}>
         {label}
       </Text>
@@ -167,7 +167,7 @@ function RequestPage() {
         manualBackButtonTap
         onTap={() => void bottomNav.add(new BottomNavBackPressed())}
       />
-      <View style={{ flexDirection: 'row', paddingHorizontal: w(16) }}>
+      <View style={{ flexDirection: 'row', paddingHorizontal: w(16) }} role="tablist">
         <HeaderTab
           testID="request-header-request"
           label={StringConstants.requests}
