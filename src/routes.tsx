@@ -5,11 +5,9 @@ import { HostScreens } from './core/navigation/NavigationService';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import type { ArgumentRule } from './core/navigation/routeArguments';
 import { checkArgument } from './core/navigation/routeArguments';
-import { InvestmentBloc } from './logic/investment/investment_bloc';
-import { PayoutBloc } from './logic/payout/payout_bloc';
 import { lazySignedInScreen } from './presentation/lazySignedInScreen';
+import { signedInPartIfLoaded } from './presentation/signedInPart';
 import { BottomNavScreen } from './presentation/bottom_nav/BottomNavScreen';
-import { WithdrawalBloc } from './logic/withdrawal/withdrawal_bloc';
 import { LoginScreen } from './presentation/login/LoginScreen';
 import { LoginTypeScreen } from './presentation/login/LoginTypeScreen';
 import { MPinLoginScreen } from './presentation/mpin/MPinLoginScreen';
@@ -18,7 +16,6 @@ import { SplashScreen } from './presentation/splash/SplashScreen';
 import { InvestmentDetailsModel } from './data/models/InvestmentDetailsModel';
 import { MyReferralsData } from './data/models/MyReferralsModel';
 import { WithdrawalItem } from './data/models/WithdrawalModel';
-import { ReferralBloc } from './logic/referrals/referral_bloc';
 
 /** Props of a screen that a route builds: the route's argument, already checked. */
 export type RouteProps<T = undefined> = { readonly argument: T };
@@ -40,6 +37,12 @@ function route<N extends RouteName>(name: N, screen: ComponentType<RouteProps<Ap
 // Screens of later releases open a placeholder naming them until they are built.
 // The bloc routes name their bloc's class here once it exists.
 const model = (type: abstract new (...args: never[]) => object): ArgumentRule => ({ kind: 'instance', type });
+// The bloc classes come with the signed-in part, so that the table brings none into start-up.
+const bloc = (name: 'InvestmentBloc' | 'PayoutBloc' | 'ReferralBloc' | 'WithdrawalBloc'): ArgumentRule => ({
+  kind: 'bloc',
+  name,
+  type: () => signedInPartIfLoaded()?.[name],
+});
 
 /** Every route name of the app, in the order names are compared; the first equal name wins. */
 export const routeTable = [
@@ -60,7 +63,7 @@ export const routeTable = [
   route(
     '/all_investment',
     lazySignedInScreen('AllInvestmentScreen'),
-    { kind: 'bloc', type: InvestmentBloc },
+    bloc('InvestmentBloc'),
   ),
   route(
     '/create_investment',
@@ -69,11 +72,11 @@ export const routeTable = [
   route('/test_home', lazySignedInScreen('TestHomeScreen')),
   route('/withdrawal', lazySignedInScreen('WithdrawalScreen')),
   route('/sub_plans', lazySignedInScreen('SubPlansScreen')),
-  route('/all_withdrawal', lazySignedInScreen('AllWithdrawalScreen'), { kind: 'bloc', type: WithdrawalBloc }),
+  route('/all_withdrawal', lazySignedInScreen('AllWithdrawalScreen'), bloc('WithdrawalBloc')),
   route('/payout', lazySignedInScreen('PayoutScreen')),
-  route('/all_payout', lazySignedInScreen('AllPayoutScreen'), { kind: 'bloc', type: PayoutBloc }),
+  route('/all_payout', lazySignedInScreen('AllPayoutScreen'), bloc('PayoutBloc')),
   route('/referral', lazySignedInScreen('ReferralScreen')),
-  route('/all_referral', lazySignedInScreen('AllReferralScreen'), { kind: 'bloc', type: ReferralBloc }),
+  route('/all_referral', lazySignedInScreen('AllReferralScreen'), bloc('ReferralBloc')),
   route('/term_condition', lazyScreen(() => import('./presentation/login/TermConditionBottomSheet'), 'TermConditionBottomSheet')),
   route('/app_term_condition', lazyScreen(() => import('./presentation/legal/AppTermsAndConditionsScreen'), 'AppTermsAndConditionsScreen')),
   route('/select_language', lazyScreen(() => import('./presentation/language/SelectLanguageScreen'), 'SelectLanguageScreen'), { kind: 'stringMap' }),

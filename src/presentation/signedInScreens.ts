@@ -16,3 +16,10 @@ export { SubPlansScreen } from './plans/SubPlansScreen';
 export { ProfileScreen } from './profile/ProfileScreen';
 export * from './referrals/referralAndRequestScreens';
 export * from './withdrawal/withdrawalScreens';
+// The app-wide blocs that only these screens read come with them (see rootBlocs).
+export { refreshProfile, sessionBlocProviders } from '../sessionBlocProviders';
+// The blocs that routes of this part take as their argument, for the route table's check.
+export { InvestmentBloc } from '../logic/investment/investment_bloc';
+export { PayoutBloc } from '../logic/payout/payout_bloc';
+export { ReferralBloc } from '../logic/referrals/referral_bloc';
+export { WithdrawalBloc } from '../logic/withdrawal/withdrawal_bloc';
