@@ -97,7 +97,7 @@ export const routeTable = [
   route('/modeOfPayout', lazySignedInScreen('ModeOfPayoutScreen')),
   route('/customerSupport', lazySignedInScreen('CustomerSupportScreen')),
   route('/userEkyc', lazyScreen(() => import('./presentation/user_ekyc/EkycCombinedScreen'), 'EkycCombinedScreen')),
-  route('/theme_setting', lazyScreen(() => import('./presentation/theme/ThemeSettingScreen'), 'ThemeSettingScreen')),
+  route('/theme_setting', lazySignedInScreen('ThemeSettingScreen')),
   route('/my_referral_detail', lazySignedInScreen('MyReferralDetailScreen'), model(MyReferralsData)),
 ] as const satisfies readonly RouteEntry[];
 

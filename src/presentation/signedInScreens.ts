@@ -14,6 +14,7 @@ export * from './payout/payoutScreens';
 export { PersonalDataScreen } from './personal_data/PersonalDataScreen';
 export { SubPlansScreen } from './plans/SubPlansScreen';
 export { ProfileScreen } from './profile/ProfileScreen';
+export { ThemeSettingScreen } from './theme/ThemeSettingScreen';
 export * from './referrals/referralAndRequestScreens';
 export * from './withdrawal/withdrawalScreens';
 // The app-wide blocs that only these screens read come with them (see rootBlocs).
