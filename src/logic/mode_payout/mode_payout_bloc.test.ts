@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { SEED_TOKEN } from '../../../tools/stub-service/seedData';
-import { registerTranslations, TranslationService } from '../../core/translation/TranslationService';
+import { loadTranslationTable, registerTranslations, TranslationService } from '../../core/translation/TranslationService';
 import { setCurrentLocale } from '../../core/translation/translate';
 import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
 import { Status } from '../../data/network/response/Status';
@@ -300,6 +300,9 @@ describe('ModeOfPayoutBloc UPI id', () => {
 });
 
 describe('ModeOfPayoutBloc form and cards', () => {
+  // The Hindi table is fetched on demand: in place before the language switches.
+  beforeAll(() => loadTranslationTable('hi'));
+
   it('maps are keyed by the translated mode names (Hindi)', async () => {
     setCurrentLocale({ languageCode: 'hi', countryCode: 'IN' });
     const bloc = await openedBloc();

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { registerTranslations, TranslationService } from '../../core/translation/TranslationService';
+import { loadTranslationTable, registerTranslations, TranslationService } from '../../core/translation/TranslationService';
 
 import type { BalanceFigures } from './WithdrawalFormParts';
 import { typedAmount, WithdrawalBalancePanel } from './WithdrawalFormParts';
@@ -28,7 +28,11 @@ describe('the balance panel', () => {
   });
 
   describe('the shortfall in another language', () => {
-    beforeAll(() => registerTranslations({ languageCode: 'en', countryCode: 'US' }));
+    // The Hindi and Marathi tables are fetched on demand: in place before the language switches.
+    beforeAll(async () => {
+      registerTranslations({ languageCode: 'en', countryCode: 'US' });
+      await Promise.all([loadTranslationTable('hi'), loadTranslationTable('mr')]);
+    });
     afterEach(() => act(() => TranslationService.changeLanguage('en', 'US')));
 
     it.each<[string, string, BalanceFigures, string]>([
