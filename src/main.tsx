@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import { BlocProvider } from './core/bloc/BlocProvider';
 import { HydratedStorage } from './core/bloc/HydratedStorage';
-import { AppConfig } from './core/constants/AppConfig';
 import { backgroundMessageHandler } from './core/notifications/backgroundMessageHandler';
 import { useAppFonts } from './core/themes/appFonts';
 import type { AppLocale } from './core/translation/translate';
@@ -104,7 +103,10 @@ function Root() {
 
 /** The entry point: the root is registered at once, and draws once start-up has finished. */
 export function main(): void {
-  if (AppConfig.e2e) {
+  // Read literally rather than through AppConfig: the production build folds the test away and
+  // drops the hook's file, which would otherwise share screen parts with the signed-in screens'
+  // file and put them in the common file fetched at start-up.
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
     testHookReady = import('./core/navigation/e2eHook')
       .then((hook) => hook.installE2eHook())
       .catch((error: unknown) => reportFailure('test hook', error));

@@ -35,6 +35,7 @@ describe('the root blocs at an mPIN login', () => {
     ['no profile read yet', false],
   ])('%s: the login itself asks for no profile', async (_name, profileFirst) => {
     if (profileFirst) {
+      await rootBlocs.loadLater();
       const profile = rootBlocs.read(ProfileBloc)!;
       await settled(() => profile.state.profileModel.status === Status.completed);
     }

@@ -5,10 +5,9 @@ import { HostScreens } from './core/navigation/NavigationService';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import type { ArgumentRule } from './core/navigation/routeArguments';
 import { checkArgument } from './core/navigation/routeArguments';
-import { InvestmentBloc } from './logic/investment/investment_bloc';
-import { PayoutBloc } from './logic/payout/payout_bloc';
+import { lazySignedInScreen } from './presentation/lazySignedInScreen';
+import { signedInPartIfLoaded } from './presentation/signedInPart';
 import { BottomNavScreen } from './presentation/bottom_nav/BottomNavScreen';
-import { WithdrawalBloc } from './logic/withdrawal/withdrawal_bloc';
 import { LoginScreen } from './presentation/login/LoginScreen';
 import { LoginTypeScreen } from './presentation/login/LoginTypeScreen';
 import { MPinLoginScreen } from './presentation/mpin/MPinLoginScreen';
@@ -17,7 +16,6 @@ import { SplashScreen } from './presentation/splash/SplashScreen';
 import { InvestmentDetailsModel } from './data/models/InvestmentDetailsModel';
 import { MyReferralsData } from './data/models/MyReferralsModel';
 import { WithdrawalItem } from './data/models/WithdrawalModel';
-import { ReferralBloc } from './logic/referrals/referral_bloc';
 
 /** Props of a screen that a route builds: the route's argument, already checked. */
 export type RouteProps<T = undefined> = { readonly argument: T };
@@ -34,12 +32,17 @@ function route<N extends RouteName>(name: N, screen: ComponentType<RouteProps<Ap
 }
 
 // Only the first road (splash, onboarding, the logins, the shell) is in the start-up bundle;
-// every other screen is registered with lazyScreen and fetched when its route is first drawn.
+// every other screen is registered with lazyScreen and fetched when its route is first drawn,
+// those of the signed-in part all in one file (lazySignedInScreen).
 // Screens of later releases open a placeholder naming them until they are built.
 // The bloc routes name their bloc's class here once it exists.
 const model = (type: abstract new (...args: never[]) => object): ArgumentRule => ({ kind: 'instance', type });
-
-const withdrawalScreens = () => import('./presentation/withdrawal/withdrawalScreens');
+// The bloc classes come with the signed-in part, so that the table brings none into start-up.
+const bloc = (name: 'InvestmentBloc' | 'PayoutBloc' | 'ReferralBloc' | 'WithdrawalBloc'): ArgumentRule => ({
+  kind: 'bloc',
+  name,
+  type: () => signedInPartIfLoaded()?.[name],
+});
 
 /** Every route name of the app, in the order names are compared; the first equal name wins. */
 export const routeTable = [
@@ -50,52 +53,52 @@ export const routeTable = [
   route('/pin', lazyScreen(() => import('./presentation/login/PinScreen'), 'PinScreen')),
   route('/forgot_password', lazyScreen(() => import('./presentation/login/ForgotPasswordScreen'), 'ForgotPasswordScreen')),
   route('/bottom_nav', BottomNavScreen),
-  route('/home', lazyScreen(() => import('./presentation/home/HomeScreen'), 'HomeScreen')),
-  route('/investment', lazyScreen<RouteProps, 'InvestmentScreen'>(() => import('./presentation/investment/investmentScreens'), 'InvestmentScreen')),
+  route('/home', lazySignedInScreen('HomeScreen')),
+  route('/investment', lazySignedInScreen('InvestmentScreen')),
   route(
     '/investment_detail',
-    lazyScreen<RouteProps<InvestmentDetailsModel>, 'InvestmentDetails'>(() => import('./presentation/investment/investmentScreens'), 'InvestmentDetails'),
+    lazySignedInScreen('InvestmentDetails'),
     model(InvestmentDetailsModel),
   ),
   route(
     '/all_investment',
-    lazyScreen<RouteProps<InvestmentBloc>, 'AllInvestmentScreen'>(() => import('./presentation/investment/investmentScreens'), 'AllInvestmentScreen'),
-    { kind: 'bloc', type: InvestmentBloc },
+    lazySignedInScreen('AllInvestmentScreen'),
+    bloc('InvestmentBloc'),
   ),
   route(
     '/create_investment',
-    lazyScreen<RouteProps, 'CreateInvestmentScreen'>(() => import('./presentation/investment/investmentScreens'), 'CreateInvestmentScreen'),
+    lazySignedInScreen('CreateInvestmentScreen'),
   ),
-  route('/test_home', lazyScreen(() => import('./presentation/home/TestHomeScreen'), 'TestHomeScreen')),
-  route('/withdrawal', lazyScreen<RouteProps, 'WithdrawalScreen'>(withdrawalScreens, 'WithdrawalScreen')),
-  route('/sub_plans', lazyScreen<RouteProps, 'SubPlansScreen'>(() => import('./presentation/plans/SubPlansScreen'), 'SubPlansScreen')),
-  route('/all_withdrawal', lazyScreen<RouteProps<WithdrawalBloc>, 'AllWithdrawalScreen'>(withdrawalScreens, 'AllWithdrawalScreen'), { kind: 'bloc', type: WithdrawalBloc }),
-  route('/payout', lazyScreen<RouteProps, 'PayoutScreen'>(() => import('./presentation/payout/payoutScreens'), 'PayoutScreen')),
-  route('/all_payout', lazyScreen<RouteProps<PayoutBloc>, 'AllPayoutScreen'>(() => import('./presentation/payout/payoutScreens'), 'AllPayoutScreen'), { kind: 'bloc', type: PayoutBloc }),
-  route('/referral', lazyScreen<RouteProps, 'ReferralScreen'>(() => import('./presentation/referrals/referralAndRequestScreens'), 'ReferralScreen')),
-  route('/all_referral', lazyScreen<RouteProps<ReferralBloc>, 'AllReferralScreen'>(() => import('./presentation/referrals/referralAndRequestScreens'), 'AllReferralScreen'), { kind: 'bloc', type: ReferralBloc }),
+  route('/test_home', lazySignedInScreen('TestHomeScreen')),
+  route('/withdrawal', lazySignedInScreen('WithdrawalScreen')),
+  route('/sub_plans', lazySignedInScreen('SubPlansScreen')),
+  route('/all_withdrawal', lazySignedInScreen('AllWithdrawalScreen'), bloc('WithdrawalBloc')),
+  route('/payout', lazySignedInScreen('PayoutScreen')),
+  route('/all_payout', lazySignedInScreen('AllPayoutScreen'), bloc('PayoutBloc')),
+  route('/referral', lazySignedInScreen('ReferralScreen')),
+  route('/all_referral', lazySignedInScreen('AllReferralScreen'), bloc('ReferralBloc')),
   route('/term_condition', lazyScreen(() => import('./presentation/login/TermConditionBottomSheet'), 'TermConditionBottomSheet')),
   route('/app_term_condition', lazyScreen(() => import('./presentation/legal/AppTermsAndConditionsScreen'), 'AppTermsAndConditionsScreen')),
   route('/select_language', lazyScreen(() => import('./presentation/language/SelectLanguageScreen'), 'SelectLanguageScreen'), { kind: 'stringMap' }),
-  route('/edit_withdrawal', lazyScreen<RouteProps<WithdrawalItem>, 'EditWithdrawalRequestScreen'>(withdrawalScreens, 'EditWithdrawalRequestScreen'), model(WithdrawalItem)),
-  route('/profile', lazyScreen(() => import('./presentation/profile/ProfileScreen'), 'ProfileScreen')),
-  route('/personal_data', lazyScreen(() => import('./presentation/personal_data/PersonalDataScreen'), 'PersonalDataScreen')),
-  route('/nominee_details', lazyScreen(() => import('./presentation/nominee_details/NomineeDetailsScreen'), 'NomineeDetailsScreen')),
-  route('/requests', lazyScreen<RouteProps, 'RequestScreen'>(() => import('./presentation/referrals/referralAndRequestScreens'), 'RequestScreen')),
+  route('/edit_withdrawal', lazySignedInScreen('EditWithdrawalRequestScreen'), model(WithdrawalItem)),
+  route('/profile', lazySignedInScreen('ProfileScreen')),
+  route('/personal_data', lazySignedInScreen('PersonalDataScreen')),
+  route('/nominee_details', lazySignedInScreen('NomineeDetailsScreen')),
+  route('/requests', lazySignedInScreen('RequestScreen')),
   route('/mpinLogin', MPinLoginScreen),
   route('/forgetMpin', lazyScreen(() => import('./presentation/mpin/ForgotMpinScreen'), 'ForgotMpinScreen')),
   route('/register', lazyScreen(() => import('./presentation/register/RegisterScreen'), 'RegisterScreen')),
   route('/setMpin', lazyScreen(() => import('./presentation/mpin/SetMpinScreen'), 'SetMpinScreen'), { kind: 'setMpin' }),
-  route('/notification', lazyScreen(() => import('./presentation/notifications/NotificationScreen'), 'NotificationScreen')),
-  route('/withdrawalRequest', lazyScreen<RouteProps, 'WithdrawalRequestScreen'>(withdrawalScreens, 'WithdrawalRequestScreen')),
-  route('/withdrawal_showcase', lazyScreen<RouteProps, 'WithdrawalRequestShowcaseScreen'>(withdrawalScreens, 'WithdrawalRequestShowcaseScreen')),
-  route('/faqs', lazyScreen(() => import('./presentation/faqs/FaqScreen'), 'FaqScreen')),
-  route('/aboutQuorvane', lazyScreen(() => import('./presentation/about_quorvane/AboutQuorvaneScreen'), 'AboutQuorvaneScreen')),
-  route('/modeOfPayout', lazyScreen<RouteProps, 'ModeOfPayoutScreen'>(() => import('./presentation/mode_payout/ModeOfPayoutScreen'), 'ModeOfPayoutScreen')),
-  route('/customerSupport', lazyScreen(() => import('./presentation/customer_support/CustomerSupportScreen'), 'CustomerSupportScreen')),
+  route('/notification', lazySignedInScreen('NotificationScreen')),
+  route('/withdrawalRequest', lazySignedInScreen('WithdrawalRequestScreen')),
+  route('/withdrawal_showcase', lazySignedInScreen('WithdrawalRequestShowcaseScreen')),
+  route('/faqs', lazySignedInScreen('FaqScreen')),
+  route('/aboutQuorvane', lazySignedInScreen('AboutQuorvaneScreen')),
+  route('/modeOfPayout', lazySignedInScreen('ModeOfPayoutScreen')),
+  route('/customerSupport', lazySignedInScreen('CustomerSupportScreen')),
   route('/userEkyc', lazyScreen(() => import('./presentation/user_ekyc/EkycCombinedScreen'), 'EkycCombinedScreen')),
-  route('/theme_setting', lazyScreen(() => import('./presentation/theme/ThemeSettingScreen'), 'ThemeSettingScreen')),
-  route('/my_referral_detail', lazyScreen<RouteProps<MyReferralsData>, 'MyReferralDetailScreen'>(() => import('./presentation/referrals/referralAndRequestScreens'), 'MyReferralDetailScreen'), model(MyReferralsData)),
+  route('/theme_setting', lazySignedInScreen('ThemeSettingScreen')),
+  route('/my_referral_detail', lazySignedInScreen('MyReferralDetailScreen'), model(MyReferralsData)),
 ] as const satisfies readonly RouteEntry[];
 
 // Fails to compile while a name of AppRouteParamList has no row in the table.

@@ -240,6 +240,9 @@ export async function buildWebExport({ outputDir, apiBaseUrl, reachabilityUrl, e
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
     EXPO_PUBLIC_REACHABILITY_URL: reachabilityUrl,
   };
+  // A production build for the browser keeps only the exports something uses (react-native-web,
+  // the navigation libraries); Android's one Hermes bundle is built without it.
+  if (!dev) Object.assign(env, { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' });
   if (e2e) env.EXPO_PUBLIC_E2E = '1';
   else delete env.EXPO_PUBLIC_E2E;
   const args = ['export', '-p', 'web', '--clear', '--output-dir', outputDir, ...(dev ? ['--dev'] : [])];

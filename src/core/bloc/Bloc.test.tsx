@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { lazy, StrictMode, Suspense } from 'react';
+import type { ReactNode } from 'react';
+import { Component, lazy, StrictMode, Suspense } from 'react';
 import { Text } from 'react-native';
 
 import type { Emitter } from './Bloc';
@@ -428,5 +429,99 @@ describe('a provider below a replaced scope', () => {
     view.rerender(tree(second));
     act(() => void second.read(CounterBloc)!.add(new SetCount(6)));
     expect(screen.getByText('count 6')).toBeTruthy();
+  });
+});
+
+describe('providers whose code comes later', () => {
+  class LaterBloc extends CounterBloc {}
+  function LaterCount() {
+    const count = useBlocState(LaterBloc, (s) => s.count);
+    return <Text>{`later ${count}`}</Text>;
+  }
+
+  it('lets a view wait for them and fetches them once for every reader, reading what is known at once', async () => {
+    let arrive: () => void = () => undefined;
+    const later = jest.fn(
+      () =>
+        new Promise<readonly { type: typeof LaterBloc; create: () => LaterBloc }[]>((resolve) => {
+          arrive = () => resolve([{ type: LaterBloc, create: () => new LaterBloc() }]);
+        }),
+    );
+    const scope = new BlocScope([{ type: CounterBloc, create: () => new CounterBloc() }], later);
+    const view = render(
+      <BlocScopeProvider scope={scope}>
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Count />
+          <LaterCount />
+          <LaterCount />
+        </Suspense>
+      </BlocScopeProvider>,
+    );
+    // (As above, the tree is read: the queries trip over the fallback Suspense removed.)
+    const drawn = () => JSON.stringify(view.toJSON());
+    expect(drawn()).toContain('waiting');
+    // What the scope already knows is read without a fetch; the fetch is not started twice.
+    expect(scope.isCreated(CounterBloc)).toBe(true);
+    expect(later).toHaveBeenCalledTimes(1);
+
+    await act(async () => arrive());
+    expect(drawn().match(/later 0/g)).toHaveLength(2);
+    expect(drawn()).toContain('"count ","0"');
+    act(() => void scope.read(LaterBloc)!.add(new SetCount(2)));
+    expect(drawn().match(/later 2/g)).toHaveLength(2);
+    expect(scope.loadLater()).toBeUndefined();
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed fetch to the views that read the scope until a retry fetches again, and still fails for a class nobody provides', async () => {
+    class NobodysBloc extends CounterBloc {}
+    const later = jest
+      .fn<Promise<readonly { type: typeof LaterBloc; create: () => LaterBloc }[]>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([{ type: LaterBloc, create: () => new LaterBloc() }]);
+    const scope = new BlocScope([], later);
+    const caught: unknown[] = [];
+    class Boundary extends Component<{ readonly children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      render() {
+        return this.state.failed ? <Text>failed</Text> : this.props.children;
+      }
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const tree = (key: number, child: ReactNode) => (
+      <BlocScopeProvider scope={scope}>
+        <Boundary key={key}>
+          <Suspense fallback={<Text>waiting</Text>}>{child}</Suspense>
+        </Boundary>
+      </BlocScopeProvider>
+    );
+    const view = render(tree(1, <LaterCount />));
+    await act(async () => undefined);
+    expect(JSON.stringify(view.toJSON())).toContain('failed');
+    expect(caught[0]).toEqual(new Error('offline'));
+
+    // Drawing again does not fetch again by itself; a retry does.
+    view.rerender(tree(2, <LaterCount />));
+    await act(async () => undefined);
+    expect(JSON.stringify(view.toJSON())).toContain('failed');
+    expect(later).toHaveBeenCalledTimes(1);
+    void scope.loadLater();
+    view.rerender(tree(3, <LaterCount />));
+    await act(async () => undefined);
+    expect(JSON.stringify(view.toJSON())).toContain('later 0');
+    expect(later).toHaveBeenCalledTimes(2);
+
+    function Nobody() {
+      useBloc(NobodysBloc);
+      return null;
+    }
+    view.rerender(tree(4, <Nobody />));
+    expect(caught.at(-1)).toEqual(new Error('No NobodysBloc is provided above this view'));
   });
 });

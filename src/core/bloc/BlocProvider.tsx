@@ -15,7 +15,17 @@ function readProvided<B extends AnyBloc>(link: ScopeLink | null, type: BlocClass
     if (!level.scope.provides(type)) continue;
     const bloc = level.scope.read(type);
     if (bloc) return bloc;
-    break;
+    throw new Error(`No ${type.name} is provided above this view`);
+  }
+  // A level whose providers are still being fetched may hold it: the view suspends (the nearest
+  // Suspense shows its fallback) and looks again once they are in. After a failed fetch the
+  // view fails with its error until something fetches again (the error's retry).
+  for (let level = link; level; level = level.parent) {
+    const failure = level.scope.laterFailed();
+    if (failure) throw failure.error;
+    const later = level.scope.loadLater();
+    // Thrown rather than passed to `use`, which the test renderer never resumes.
+    if (later) throw later;
   }
   throw new Error(`No ${type.name} is provided above this view`);
 }

@@ -11,6 +11,9 @@ export type BlocProviderSpec<B extends AnyBloc = AnyBloc> =
 
 type Entry = { instance: AnyBloc | null; readonly spec: BlocProviderSpec };
 
+/** Providers whose code is fetched on first use: each class is known only once its file is in. */
+export type LaterProviders = () => Promise<readonly BlocProviderSpec[]>;
+
 /** The scopes whose blocs hold the signed-in investor's data. */
 const sessionScopes = new Set<BlocScope>();
 
@@ -24,14 +27,17 @@ export class BlocScope {
   private readonly entries = new Map<BlocClass<AnyBloc>, Entry>();
   private disposed = false;
   private holders = 0;
+  private later: LaterProviders | null;
+  private laterLoading: Promise<void> | null = null;
+  private laterFailure: { readonly error: unknown } | null = null;
 
   /**
    * A scope of app-wide blocs that hold the signed-in investor's data: at sign-out
    * `resetSessionBlocs` closes what it created, and each bloc starts again from its first event
    * when it is next read.
    */
-  static forSession(specs: readonly BlocProviderSpec[]): BlocScope {
-    const scope = new BlocScope(specs);
+  static forSession(specs: readonly BlocProviderSpec[], later?: LaterProviders): BlocScope {
+    const scope = new BlocScope(specs, later);
     sessionScopes.add(scope);
     return scope;
   }
@@ -41,13 +47,49 @@ export class BlocScope {
     for (const scope of sessionScopes) scope.reset();
   }
 
-  constructor(specs: readonly BlocProviderSpec[]) {
+  constructor(specs: readonly BlocProviderSpec[], later?: LaterProviders) {
+    this.add(specs);
+    this.later = later ?? null;
+  }
+
+  private add(specs: readonly BlocProviderSpec[]): void {
     for (const spec of specs) {
       this.entries.set(spec.type, { instance: 'value' in spec ? spec.value : null, spec });
     }
   }
 
-  /** Whether this level provides that class (created yet or not). */
+  /**
+   * Fetches the providers that come later, once; undefined when there are none (left). Until
+   * they are in, the scope does not know their classes: a view that finds no provider waits
+   * for this and looks again. After a failed fetch the next call tries again.
+   */
+  loadLater(): Promise<void> | undefined {
+    const later = this.later;
+    if (!later) return undefined;
+    this.laterFailure = null;
+    this.laterLoading ??= later().then(
+      (specs) => {
+        this.add(specs);
+        this.later = null;
+      },
+      (error: unknown) => {
+        this.laterLoading = null;
+        this.laterFailure = { error };
+        throw error;
+      },
+    );
+    return this.laterLoading;
+  }
+
+  /**
+   * The failed fetch of the later providers, until `loadLater` is called again: a view that
+   * reads the scope meanwhile fails with it rather than fetching again at every drawing.
+   */
+  laterFailed(): { readonly error: unknown } | null {
+    return this.laterFailure;
+  }
+
+  /** Whether this level provides that class (created yet or not); providers still to come are not counted. */
   provides(type: BlocClass<AnyBloc>): boolean {
     return this.entries.has(type);
   }

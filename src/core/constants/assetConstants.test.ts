@@ -170,11 +170,12 @@ describe('assetFor', () => {
 
   it('requires for each key the very file the key names', () => {
     // Jest stubs every picture alike, so a key wired to the wrong file only shows in the source.
-    const source = readFileSync(join(__dirname, 'assetRegistry.ts'), 'utf8');
-    const pairs = [...source.matchAll(/\['([^']+)', require\('\.\.\/\.\.\/\.\.\/([^']+)'\)\]/g)];
+    // The pictures are listed in two files: those of the first screens and the later ones.
+    const sources = ['assetRegistry.ts', 'laterPictures.ts'].map((file) => readFileSync(join(__dirname, file), 'utf8'));
+    const pairs = sources.flatMap((source) => [...source.matchAll(/\['([^']+)', require\('\.\.\/\.\.\/\.\.\/([^']+)'\)\]/g)]);
     expect(pairs.map(([, key, file]) => [key, file]).filter(([key, file]) => key !== file)).toEqual([]);
     expect(pairs.map(([, key]) => key).sort()).toEqual([...allPaths].sort());
-    expect(source.match(/require\('/g)).toHaveLength(pairs.length);
+    expect(sources.join('\n').match(/require\('/g)).toHaveLength(pairs.length);
   });
 
   it.each(['assets/icons/ic_missing.svg', '', 'toString', 'constructor', 'ic_home.svg'])(

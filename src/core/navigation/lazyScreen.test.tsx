@@ -4,7 +4,7 @@ import { Component } from 'react';
 import { Text } from 'react-native';
 
 import { StringConstants } from '../constants/StringConstants';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, ScreenLoadError } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 
 type Props = { readonly argument: string };
@@ -81,6 +81,26 @@ describe('lazyScreen', () => {
     await act(async () => calls[2].resolve({ Greeting }));
     expect(screen.getByText('hello investor')).toBeTruthy();
     expect(screen.queryByTestId('screen-load-error')).toBeNull();
+  });
+
+  it('runs the retry of missing code the screen reads from elsewhere, then draws the screen again', async () => {
+    jest.spyOn(NavigationService, 'canPop').mockReturnValue(false);
+    let present = false;
+    const fetchAgain = jest.fn(() => {
+      present = true;
+    });
+    function Reader() {
+      if (!present) throw new ScreenLoadError('signed-in screens', new Error('offline'), fetchAgain);
+      return <Text>read</Text>;
+    }
+    const Screen = lazyScreen(async () => ({ Reader }), 'Reader');
+    render(<Screen />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('screen-load-error')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('screen-load-retry'));
+    expect(fetchAgain).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('read')).toBeTruthy();
   });
 
   it('offers the way back when a page is below, and a file without the named screen counts as a failure', async () => {

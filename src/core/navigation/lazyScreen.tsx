@@ -11,6 +11,8 @@ export class ScreenLoadError extends Error {
   constructor(
     readonly screen: string,
     readonly reason: unknown,
+    /** What fetches the missing code again, when it is not the screen's own file. */
+    readonly retry?: () => void,
   ) {
     super(`The screen ${screen} could not be loaded: ${errorMessage(reason)}`);
     this.name = 'ScreenLoadError';
@@ -36,7 +38,14 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failure: ScreenLoadE
 
   render(): ReactNode {
     if (this.state.other !== undefined) throw this.state.other;
-    if (this.state.failure) return <ScreenLoadErrorPage onRetry={this.props.onRetry} />;
+    const { failure } = this.state;
+    if (failure) {
+      const retry = () => {
+        failure.retry?.();
+        this.props.onRetry();
+      };
+      return <ScreenLoadErrorPage onRetry={retry} />;
+    }
     return this.props.children;
   }
 }

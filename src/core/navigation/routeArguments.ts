@@ -2,7 +2,8 @@ import { Bloc } from '../bloc/Bloc';
 
 /** What a route requires of its argument; checked when the route is pushed. */
 export type ArgumentRule =
-  | { readonly kind: 'bloc'; readonly type: abstract new (...args: never[]) => object }
+  /** `type` gives the bloc's class, or undefined while its code is not loaded (no instance can exist then). */
+  | { readonly kind: 'bloc'; readonly name: string; readonly type: () => (abstract new (...args: never[]) => object) | undefined }
   | { readonly kind: 'instance'; readonly type: abstract new (...args: never[]) => object }
   | { readonly kind: 'stringMap' }
   | { readonly kind: 'setMpin' };
@@ -31,9 +32,11 @@ export function checkArgument(name: string, rule: ArgumentRule | undefined, argu
     throw new TypeError(`Route ${name} takes ${wanted}`);
   };
   switch (rule.kind) {
-    case 'bloc':
-      if (!(argument instanceof Bloc) || !(argument instanceof rule.type)) fail(`a ${rule.type.name}`);
+    case 'bloc': {
+      const type = rule.type();
+      if (!(argument instanceof Bloc) || !type || !(argument instanceof type)) fail(`a ${rule.name}`);
       return;
+    }
     case 'instance':
       if (!(argument instanceof rule.type)) fail(`a ${rule.type.name}`);
       return;

@@ -82,6 +82,15 @@ describe('first check and waiting for a connection', () => {
     expect(controller.isConnected).toBe(false);
   });
 
+  it("turns off the library's own probes before its first check, which would start them", async () => {
+    const configure = jest.spyOn(NetInfo, 'configure');
+    await started(online);
+    expect(configure).toHaveBeenCalledWith({ reachabilityShouldRun: expect.any(Function) });
+    expect(configure.mock.invocationCallOrder[0]).toBeLessThan(fetchMock.mock.invocationCallOrder.at(-1)!);
+    const { reachabilityShouldRun } = configure.mock.calls[0]![0] as { reachabilityShouldRun: () => boolean };
+    expect(reachabilityShouldRun()).toBe(false);
+  });
+
   it.each([
     ['the device reports no connection', offline],
     ['the browser reports itself offline', browserOffline],

@@ -84,13 +84,18 @@ export class InternetController implements LocatorService {
   private async init(): Promise<void> {
     this.watchNavigator();
     try {
+      // Only the device's report counts: no probe requests of the library's own. Set before the
+      // first check, which would otherwise start the library's probes (in the browser, of "/").
+      NetInfo.configure({ reachabilityShouldRun: () => false });
+    } catch (error) {
+      console.warn(`Connectivity: configuring the watch failed: ${errorMessage(error)}`);
+    }
+    try {
       await this.checkInitialConnection();
     } catch (error) {
       console.warn(`Connectivity: the first check failed: ${errorMessage(error)}`);
     }
     try {
-      // Only the device's report counts: no probe requests of the library's own.
-      NetInfo.configure({ reachabilityShouldRun: () => false });
       NetInfo.addEventListener((state) => this.handleConnectivityChange(reportOf(state)));
     } catch (error) {
       console.warn(`Connectivity: watching changes failed: ${errorMessage(error)}`);

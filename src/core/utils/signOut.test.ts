@@ -10,6 +10,7 @@ import { LoginClickOnLogin } from '../../logic/login/login_event';
 import { loginToken } from '../../logic/login/storeLoginPreferences';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 import { rootBlocProviders, rootBlocs } from '../../rootBlocs';
+import { sessionBlocProviders } from '../../sessionBlocProviders';
 import { startStubServiceForFile } from '../../testing/stubServiceForTests';
 
 import { signOut } from './signOut';
@@ -50,14 +51,17 @@ describe('signing out', () => {
       return loginResponse.status === Status.completed ? loginToken(loginResponse.data) : '';
     };
     expect(heldToken(login)).toBe(Preferences.getString(PrefKeys.token));
-    const before = rootBlocProviders.map((provider) => rootBlocs.read(provider.type)!);
+    // Those of the signed-in part too, whose code comes later.
+    await rootBlocs.loadLater();
+    const providers = [...rootBlocProviders, ...sessionBlocProviders];
+    const before = providers.map((provider) => rootBlocs.read(provider.type)!);
 
     await Preferences.setString(PrefKeys.token, 'expired-token');
     await expect(AppHttp.getMethod(`${NetworkConfig.apiBaseUrl()}me`)).resolves.toBeNull();
     await nextTurn();
 
     expect(navigate).toHaveBeenCalledWith('/login');
-    rootBlocProviders.forEach((provider, i) => {
+    providers.forEach((provider, i) => {
       expect(before[i].isClosed).toBe(true);
       // Forgotten: the next view that reads it gets a new one (read here only for the login).
       expect(rootBlocs.isCreated(provider.type)).toBe(false);

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Picture } from '../../platform/Picture';
-import { assetFor } from '../constants/assetRegistry';
+import { usePicture } from '../constants/assetRegistry';
 import { r } from '../utils/screenScale';
 
 type Props = {
@@ -14,7 +14,7 @@ type Props = {
 
 /** A bundled raster picture (animated ones play) with rounded corners. */
 export function GifView({ path, height, width, borderRadius = r(4), fit = 'cover' }: Props) {
-  const entry = assetFor(path);
+  const entry = usePicture(path);
   return (
     <View style={{ width, height, borderRadius, overflow: 'hidden' }} testID={`gif:${path}`}>
       {entry?.kind === 'image' ? (

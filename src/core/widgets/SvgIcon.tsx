@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { assetFor } from '../constants/assetRegistry';
+import { usePicture } from '../constants/assetRegistry';
 
 type Props = {
   readonly path: string;
@@ -15,10 +15,11 @@ type Props = {
 
 /**
  * A bundled picture by its asset path, fitted inside `width` × `height`. A path without a
- * picture gives an empty box of that size, never a broken image.
+ * picture gives an empty box of that size, never a broken image; so does one whose file is
+ * still being fetched, until it arrives.
  */
 export function SvgIcon({ path, color, width = 20, height = 20, fit = 'contain', testID }: Props) {
-  const entry = assetFor(path);
+  const entry = usePicture(path);
   if (!entry) return <View style={{ width, height }} testID={testID} />;
   if (entry.kind === 'svg') {
     const { Component } = entry;

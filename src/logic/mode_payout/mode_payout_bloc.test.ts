@@ -300,8 +300,10 @@ describe('ModeOfPayoutBloc UPI id', () => {
 });
 
 describe('ModeOfPayoutBloc form and cards', () => {
+  // The Hindi table is fetched on demand: in place before the language switches.
+  beforeAll(() => loadTranslationTable('hi'));
+
   it('maps are keyed by the translated mode names (Hindi)', async () => {
-    await loadTranslationTable('hi');
     setCurrentLocale({ languageCode: 'hi', countryCode: 'IN' });
     const bloc = await openedBloc();
     expect(Object.keys(bloc.state.expandedModes)).toEqual(['UPI/QR कोड', 'बैंक विवरण']);

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { IconConstants } from '../../core/constants/IconConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
-import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { lazySignedInScreen } from '../lazySignedInScreen';
 
 /** A tab's screen; it learns that its tab was entered through `useTabEntered`. */
 export type TabScreen = ComponentType<Record<string, never>>;
@@ -10,7 +10,7 @@ export type TabScreen = ComponentType<Record<string, never>>;
 /** The payouts tab's tour, which ends itself through `onFinish`. */
 export type PayoutTourScreen = ComponentType<{ readonly onFinish: () => void }>;
 
-/** The screens behind the tabs; each feature puts its screen here when it is built (all but home with lazyScreen). */
+/** The screens behind the tabs, fetched with the rest of the signed-in part when the first is drawn. */
 export const tabScreens: {
   readonly home: TabScreen;
   readonly investments: TabScreen;
@@ -19,12 +19,12 @@ export const tabScreens: {
   readonly payoutTour: PayoutTourScreen;
   readonly referrals: TabScreen;
 } = {
-  home: lazyScreen(() => import('../home/HomeScreen'), 'HomeScreen'),
-  investments: lazyScreen<Record<string, never>, 'InvestmentScreen'>(() => import('../investment/investmentScreens'), 'InvestmentScreen'),
-  payouts: lazyScreen<Record<string, never>, 'PayoutScreen'>(() => import('../payout/payoutScreens'), 'PayoutScreen'),
-  payoutTour: lazyScreen<{ readonly onFinish: () => void }, 'PayoutShowcaseScreen'>(() => import('../payout/payoutScreens'), 'PayoutShowcaseScreen'),
-  requests: lazyScreen<Record<string, never>, 'RequestScreen'>(() => import('../referrals/referralAndRequestScreens'), 'RequestScreen'),
-  referrals: lazyScreen<Record<string, never>, 'ReferralScreen'>(() => import('../referrals/referralAndRequestScreens'), 'ReferralScreen'),
+  home: lazySignedInScreen('HomeScreen'),
+  investments: lazySignedInScreen('InvestmentScreen'),
+  payouts: lazySignedInScreen('PayoutScreen'),
+  payoutTour: lazySignedInScreen('PayoutShowcaseScreen'),
+  requests: lazySignedInScreen('RequestScreen'),
+  referrals: lazySignedInScreen('ReferralScreen'),
 };
 
 export type TabEntry = {

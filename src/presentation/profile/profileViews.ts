@@ -1,25 +1,25 @@
 import { StringConstants } from '../../core/constants/StringConstants';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { AppImageService } from '../../core/utils/AppImageService';
+import { AppProfileImagePickerAndCropper } from '../../core/utils/AppProfileImagePickerAndCropper';
 import type { ProfilePhotoBloc } from '../../core/utils/profilePhoto';
 import type { ProfileBlocViews } from '../../logic/profile/profile_bloc';
+import { showThemeSettingSheet } from '../theme/showThemeSettingSheet';
 
 /**
- * The dialogs, sheet and pages the profile bloc opens; `signedOut` comes from the root. Each is
- * fetched when first opened, so that none of them (nor the picture libraries) weighs on start-up.
+ * The dialogs, sheet and pages the profile bloc opens; `signedOut` comes from the root. They come
+ * with the signed-in screens' file; the picture libraries are fetched when a picture is first picked.
  */
 export function profileViews(signedOut: ProfileBlocViews['signedOut']): ProfileBlocViews {
   return {
     async pickProfileImage(bloc) {
-      const { AppProfileImagePickerAndCropper } = await import('./photoKit');
       // The dialog reads only the photo fields of the profile state.
       return AppProfileImagePickerAndCropper.profileImagePicker(bloc as unknown as ProfilePhotoBloc);
     },
     async optimizeImage(file) {
-      const { AppImageService } = await import('./photoKit');
       return AppImageService.optimizeImage(file);
     },
     async openThemeSheet() {
-      const { showThemeSettingSheet } = await import('../theme/showThemeSettingSheet');
       return showThemeSettingSheet();
     },
     confirmLogout(onLogout) {

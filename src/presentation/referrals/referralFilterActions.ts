@@ -1,4 +1,5 @@
 import type { FilterChipEntry } from '../../core/widgets/CommonHorizontalFilterRow';
+import { CustomBottomSheet } from '../../core/widgets/CustomBottomSheet';
 import { LocalData } from '../../data/local_data/LocalData';
 import type { ReferralBloc } from '../../logic/referrals/referral_bloc';
 import { ClearReferralFilters, ReferralFetchingData, ReferralFilterSortData } from '../../logic/referrals/referral_event';
@@ -15,10 +16,9 @@ export function selectReferralPeriod(bloc: ReferralBloc, period: string): void {
 
 /**
  * The filter sheet over the held filter: Apply loads with the sheet's filter, Clear starts over.
- * The sheet (with its calendar) is fetched on the first tap of the sort icon.
+ * The sheet comes with the signed-in screens' file, which the other lists' sheets share.
  */
 export async function openReferralFilterSheet(bloc: ReferralBloc): Promise<void> {
-  const { CustomBottomSheet } = await import('../../core/widgets/CustomBottomSheet');
   await CustomBottomSheet.showFilterBottomSheet(bloc.state.filter, {
     statusEntries: Object.entries(LocalData.basicStatusMap),
     onApply: (filter) => void bloc.add(new ReferralFilterSortData(filter)),

@@ -12,10 +12,13 @@ import { SplashBloc } from '../../logic/splash/splash_bloc';
 import { SplashStarted } from '../../logic/splash/splash_event';
 
 import { showPermissionDeniedDialog } from './PermissionDeniedDialog';
-import { showUpdateDialog } from './UpdateDialog';
+import type { UpdateDialogOptions } from './UpdateDialog';
+
+// Only a version check that asks for an update opens it, and that check has just reached the service.
+const showUpdate = (options: UpdateDialogOptions) => import('./UpdateDialog').then((dialog) => dialog.showUpdateDialog(options));
 
 function createSplashBloc(): SplashBloc {
-  return new SplashBloc({ showPermissionDenied: showPermissionDeniedDialog, showUpdate: showUpdateDialog });
+  return new SplashBloc({ showPermissionDenied: showPermissionDeniedDialog, showUpdate });
 }
 
 /** Route "/": a picture while its bloc runs the start-up pass; it has no controls. */

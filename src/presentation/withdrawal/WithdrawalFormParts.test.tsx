@@ -28,6 +28,7 @@ describe('the balance panel', () => {
   });
 
   describe('the shortfall in another language', () => {
+    // The Hindi and Marathi tables are fetched on demand: in place before the language switches.
     beforeAll(async () => {
       registerTranslations({ languageCode: 'en', countryCode: 'US' });
       await Promise.all([loadTranslationTable('hi'), loadTranslationTable('mr')]);

@@ -1,11 +1,10 @@
 import type { OpenWithdrawalSuccessBox } from '../../logic/withdrawal/withdrawal_bloc';
 import { WithdrawalBloc } from '../../logic/withdrawal/withdrawal_bloc';
 import { WithdrawalFetchingData } from '../../logic/withdrawal/withdrawal_event';
+import { WithdrawalAlertBox } from './WithdrawalAlertBox';
 
-// The box is fetched when a request is first accepted, so the app-wide bloc brings no view into start-up.
-const openSuccessBox: OpenWithdrawalSuccessBox = (...box) => {
-  void import('./WithdrawalAlertBox').then(({ WithdrawalAlertBox }) => WithdrawalAlertBox.showWithdrawalSuccessAlertBox(...box));
-};
+// The app-wide bloc comes with the signed-in screens' file (as does the box), not at start-up.
+const openSuccessBox: OpenWithdrawalSuccessBox = (...box) => WithdrawalAlertBox.showWithdrawalSuccessAlertBox(...box);
 
 /** A withdrawal bloc wired to its success box; it loads nothing until told to. */
 export function newWithdrawalBloc(): WithdrawalBloc {
