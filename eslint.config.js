@@ -114,6 +114,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser's fonts: WOFF2 is an asset type of ours (metro.config.js), not one of Metro's.
+    files: ['src/core/themes/quicksandFiles.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: ['tools/**', 'e2e/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -7,7 +7,8 @@ config.transformer = {
 };
 config.resolver = {
   ...config.resolver,
-  assetExts: config.resolver.assetExts.filter((e) => e !== 'svg'),
+  // The browser's fonts are WOFF2 files (src/core/themes/quicksandFiles.ts).
+  assetExts: [...config.resolver.assetExts.filter((e) => e !== 'svg'), 'woff2'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
 };
 module.exports = config;

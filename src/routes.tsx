@@ -8,8 +8,6 @@ import { checkArgument } from './core/navigation/routeArguments';
 import { lazySignedInScreen } from './presentation/lazySignedInScreen';
 import { signedInPartIfLoaded } from './presentation/signedInPart';
 import { BottomNavScreen } from './presentation/bottom_nav/BottomNavScreen';
-import { LoginScreen } from './presentation/login/LoginScreen';
-import { LoginTypeScreen } from './presentation/login/LoginTypeScreen';
 import { MPinLoginScreen } from './presentation/mpin/MPinLoginScreen';
 import { OnboardingScreen } from './presentation/onboarding/OnboardingScreen';
 import { SplashScreen } from './presentation/splash/SplashScreen';
@@ -31,7 +29,7 @@ function route<N extends RouteName>(name: N, screen: ComponentType<RouteProps<Ap
   return { name, screen: screen as ComponentType<RouteProps<unknown>>, argument };
 }
 
-// Only the first road (splash, onboarding, the logins, the shell) is in the start-up bundle;
+// Only the first road (splash, onboarding, the mPIN login, the shell) is in the start-up bundle;
 // every other screen is registered with lazyScreen and fetched when its route is first drawn,
 // those of the signed-in part all in one file (lazySignedInScreen).
 // Screens of later releases open a placeholder naming them until they are built.
@@ -48,8 +46,8 @@ const bloc = (name: 'InvestmentBloc' | 'PayoutBloc' | 'ReferralBloc' | 'Withdraw
 export const routeTable = [
   route('/', SplashScreen),
   route('/onboarding', OnboardingScreen),
-  route('/login_type', LoginTypeScreen),
-  route('/login', LoginScreen),
+  route('/login_type', lazyScreen(() => import('./presentation/login/loginScreens'), 'LoginTypeScreen')),
+  route('/login', lazyScreen(() => import('./presentation/login/loginScreens'), 'LoginScreen')),
   route('/pin', lazyScreen(() => import('./presentation/login/PinScreen'), 'PinScreen')),
   route('/forgot_password', lazyScreen(() => import('./presentation/login/ForgotPasswordScreen'), 'ForgotPasswordScreen')),
   route('/bottom_nav', BottomNavScreen),

@@ -3,7 +3,9 @@ import { routeTable } from './routes';
 
 // What the web build loads before the first screen: only the first road is in the entry bundle,
 // every other screen comes on demand (registered with lazyScreen) or is still a placeholder.
-const FIRST_ROAD = ['/', '/onboarding', '/login_type', '/login', '/mpinLogin', '/bottom_nav'];
+// The login-type and password-login pages come on demand too: a new user reaches them only after
+// the onboarding, and a returning one sees the mPIN login or the shell first.
+const FIRST_ROAD = ['/', '/onboarding', '/mpinLogin', '/bottom_nav'];
 
 function kindOf(screen: { displayName?: string; name?: string }): 'lazy' | 'placeholder' | 'eager' {
   const name = screen.displayName ?? '';

@@ -2,11 +2,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-// One file per weight: the package root would bundle every weight of the family.
-import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
-import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
-import { Quicksand_600SemiBold } from '@expo-google-fonts/quicksand/600SemiBold';
-import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
+import { quicksandFiles } from './quicksandFiles';
 
 export type FontWeight = 400 | 500 | 600 | 700;
 
@@ -26,10 +22,10 @@ export function fontFamilyFor(weight: FontWeight): string {
 }
 
 const FONT_FILES: Readonly<Record<string, number | string>> = {
-  [FAMILIES[400]]: Quicksand_400Regular,
-  [FAMILIES[500]]: Quicksand_500Medium,
-  [FAMILIES[600]]: Quicksand_600SemiBold,
-  [FAMILIES[700]]: Quicksand_700Bold,
+  [FAMILIES[400]]: quicksandFiles[400],
+  [FAMILIES[500]]: quicksandFiles[500],
+  [FAMILIES[600]]: quicksandFiles[600],
+  [FAMILIES[700]]: quicksandFiles[700],
 };
 
 // The splash writes in the regular weight and the onboarding's pages in the bold one. In the

@@ -1,0 +1,13 @@
+// One file per weight: the package root would bundle every weight of the family.
+import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
+import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
+import { Quicksand_600SemiBold } from '@expo-google-fonts/quicksand/600SemiBold';
+import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
+
+/** The font file of each Quicksand weight: the package's TTF files on the device. */
+export const quicksandFiles = {
+  400: Quicksand_400Regular,
+  500: Quicksand_500Medium,
+  600: Quicksand_600SemiBold,
+  700: Quicksand_700Bold,
+} as const;
