@@ -1,10 +1,12 @@
 // `npm run bench [-- --runs N] [-- --no-build]`: builds the web export against the stand-in
 // service, serves it, and prints the medians of N cold loads in Chromium. A benchmark, never a
-// test: it fails only when the app cannot be built or does not start.
+// test: it fails only when the app cannot be built or does not start. `--scroll` measures the
+// long lists instead (tools/bench/scroll.mjs).
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { parseArgs } from 'node:util';
 
+import { scrollBench } from './bench/scroll.mjs';
 import { kilobytes, launchChromium, measureColdLoad, median } from './firstScreenLoad.mjs';
 import { buildWebExport, onShutdown, startStaticServer, startStubService } from './serve.mjs';
 
@@ -13,8 +15,13 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '7' },
     'no-build': { type: 'boolean', default: false },
     out: { type: 'string' },
+    scroll: { type: 'boolean', default: false },
+    'cpu-throttle': { type: 'string' },
   },
 });
+if (values.scroll) {
+  process.exit(await scrollBench({ cpuThrottle: values['cpu-throttle'], build: !values['no-build'], out: values.out }));
+}
 const runs = Number(values.runs);
 if (!Number.isInteger(runs) || runs < 1) {
   console.error(`--runs takes a whole number of at least 1, not "${values.runs}"`);
