@@ -3,7 +3,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const noHexColour = require('./tools/eslint/noHexColour');
 const noSecretInLogs = require('./tools/eslint/noSecretInLogs');
+
+const zarvo = { rules: { 'no-secret-in-logs': noSecretInLogs, 'no-hex-colour': noHexColour } };
 
 // Libraries only a few screens use. Imported plainly anywhere else, the web build puts them in
 // start-up, or in the shared file that start-up loads as soon as two screens' files need them.
@@ -27,8 +30,14 @@ module.exports = defineConfig([
   {
     // Secrets never reach a console line, a trace or an error text.
     files: ['src/**', 'tools/**'],
-    plugins: { zarvo: { rules: { 'no-secret-in-logs': noSecretInLogs } } },
+    plugins: { zarvo },
     rules: { 'zarvo/no-secret-in-logs': 'error' },
+  },
+  {
+    // Screens take their colours from AppColors, so the two looks are decided in one place.
+    files: ['src/presentation/**', 'src/core/widgets/CommonHorizontalFilterRow.tsx'],
+    plugins: { zarvo },
+    rules: { 'zarvo/no-hex-colour': 'error' },
   },
   {
     files: ['src/**'],

@@ -78,35 +78,38 @@ describe('route table and navigation service', () => {
     expect(screen.getByText('No route defined for ' + name)).toBeTruthy();
   });
 
-  it('leaves exactly the new route after pushAndRemoveUntil from a stack of five', () => {
-    act(() => {
-      for (const name of ['/login', '/onboarding', '/profile', '/faqs'] as const) void NavigationService.pushNamed(name);
+  // The routes below read no app-wide bloc, so they draw without the root's scope.
+  it('leaves exactly the new route after pushAndRemoveUntil from a stack of five', async () => {
+    await act(async () => {
+      for (const name of ['/onboarding', '/faqs', '/app_term_condition', '/test_home'] as const) void NavigationService.pushNamed(name);
     });
+    expect(await screen.findByTestId('test-home-screen')).toBeTruthy();
     expect(NavigationService.routeNames()).toHaveLength(5);
     act(() => {
-      void NavigationService.pushAndRemoveUntil('/login');
+      void NavigationService.pushAndRemoveUntil('/onboarding');
     });
-    expect(NavigationService.routeNames()).toEqual(['/login']);
+    expect(NavigationService.routeNames()).toEqual(['/onboarding']);
     expect(NavigationService.canPop()).toBe(false);
   });
 
   it('resolves a push with the value its route is popped with, and a replaced route with nothing', async () => {
     let pushed!: Promise<unknown>;
-    act(() => {
-      pushed = NavigationService.pushNamed('/profile');
+    await act(async () => {
+      pushed = NavigationService.pushNamed('/test_home');
     });
+    expect(await screen.findByTestId('test-home-screen')).toBeTruthy();
     act(() => NavigationService.pop('saved'));
     await expect(pushed).resolves.toBe('saved');
 
     let replaced!: Promise<unknown>;
     act(() => {
-      replaced = NavigationService.pushNamed('/login');
+      replaced = NavigationService.pushNamed('/test_home');
     });
     act(() => {
-      void NavigationService.pushReplacementNamed('/bottom_nav');
+      void NavigationService.pushReplacementNamed('/onboarding');
     });
     await expect(replaced).resolves.toBeUndefined();
-    expect(NavigationService.routeNames()).toEqual(['/', '/bottom_nav']);
+    expect(NavigationService.routeNames()).toEqual(['/', '/onboarding']);
   });
 
   it('fails the push of a wrong argument from outside before anything is pushed', () => {
@@ -218,6 +221,7 @@ describe('route table and navigation service', () => {
       void NavigationService.pushNamed('/faqs');
     });
     expect(await screen.findAllByText('Frequently Asked Questions', { includeHiddenElements: true })).toHaveLength(2);
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^Drawing the ${kind} .* failed: cannot (draw|build)`)));
     error.mockRestore();
   });
 

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './AppNavigator';
 import { BlocProvider, BlocScopeProvider, useBloc, useBlocState } from './core/bloc/BlocProvider';
+import { useOpeningEvents } from './core/bloc/useOpeningEvents';
 import { navigationRef, NavigationService } from './core/navigation/NavigationService';
 import { RouteErrorBoundary } from './core/navigation/RouteErrorBoundary';
 import { AppTheme } from './core/themes/AppTheme';
@@ -12,6 +13,7 @@ import { startFollowingDeviceLanguage } from './core/translation/TranslationServ
 import type { AppLocale } from './core/translation/translate';
 import { AppFrame } from './core/widgets/AppFrame';
 import { ThemeBloc } from './logic/theme/theme_bloc';
+import { LoadList, LoadTheme } from './logic/theme/theme_event';
 import { GestureRoot } from './platform/GestureRoot';
 import { RootOverlays } from './presentation/common/RootOverlays';
 import { rootBlocs } from './rootBlocs';
@@ -28,6 +30,7 @@ const documentTitle = { formatter: () => 'Zarvo' };
 export function MyApp(_props: Props) {
   useEffect(() => startFollowingDeviceLanguage(), []);
   const themeBloc = useBloc(ThemeBloc);
+  useOpeningEvents(themeBloc, () => [new LoadTheme(), new LoadList()]);
   const themeState = useBlocState(themeBloc);
   const theme = themeState.isDark ? AppTheme.darkTheme : AppTheme.lightTheme;
   return (

@@ -9,11 +9,11 @@ import { AppConfig } from './core/constants/AppConfig';
 import { backgroundMessageHandler } from './core/notifications/backgroundMessageHandler';
 import { useAppFonts } from './core/themes/appFonts';
 import type { AppLocale } from './core/translation/translate';
-import { registerTranslations, TranslationService } from './core/translation/TranslationService';
+import { loadTranslationTable, registerTranslations, TranslationService } from './core/translation/TranslationService';
 import { errorMessage } from './core/utils/errorMessage';
 import { InternetController } from './core/utils/InternetController';
 import { Locator } from './core/utils/Locator';
-import { createThemeBloc, ThemeBloc } from './logic/theme/theme_bloc';
+import { ThemeBloc } from './logic/theme/theme_bloc';
 import { MyApp } from './MyApp';
 import { lockPortrait } from './platform/orientation';
 import { Preferences, PrefKeys } from './platform/preferences';
@@ -76,7 +76,8 @@ function StartedRoot() {
   const [startLocale, setStartLocale] = useState<AppLocale | null>(null);
   const fontsReady = useAppFonts();
   useEffect(() => {
-    started ??= Promise.all([startUp(), testHookReady]).then(([locale]) => locale);
+    // The first screen is drawn in the start language: its table is fetched before the root draws.
+    started ??= Promise.all([startUp(), testHookReady]).then(([locale]) => loadTranslationTable(locale.languageCode).then(() => locale));
     void started.then((locale) => {
       // The translation table is registered once, with the start locale, before the first route renders.
       registerTranslations(locale);
@@ -85,9 +86,9 @@ function StartedRoot() {
   }, []);
   // The native splash stays until the root has something to draw.
   if (!startLocale || !fontsReady) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
-  // Created, and told to load the stored look, when MyApp first reads it.
+  // Created when MyApp first reads it; MyApp tells it to load the stored look once it is up.
   return (
-    <BlocProvider type={ThemeBloc} create={createThemeBloc}>
+    <BlocProvider type={ThemeBloc} create={() => new ThemeBloc()}>
       <MyApp startLocale={startLocale} />
     </BlocProvider>
   );

@@ -35,7 +35,7 @@ export const rootBlocProviders: readonly BlocProviderSpec[] = [
   {
     type: MPinBloc,
     create: () =>
-      new MPinBloc({ openNotifications: () => rootBlocs.read(BottomNavBloc)?.add(new BottomNavInitialise()), refreshProfile }),
+      new MPinBloc({ openNotifications: () => rootBlocs.read(BottomNavBloc)?.add(new BottomNavInitialise()) }),
   },
   { type: LoginBloc, create: createLoginBloc },
   { type: BottomNavBloc, create: () => new BottomNavBloc() },

@@ -1,18 +1,27 @@
-// `npm run bench [-- --runs N] [-- --no-build]`: builds the web export against the stand-in
-// service, serves it, and prints the medians of N cold loads in Chromium. A benchmark, never a
-// test: it fails only when the app cannot be built or does not start. `--scroll` measures the
-// long lists instead (tools/bench/scroll.mjs).
+// `npm run bench [-- --lighthouse] [-- --runs N] [-- --no-build]`: builds the web export against
+// the stand-in service, serves it and measures the first screen. A benchmark, never a test: it
+// fails only when the app cannot be built or does not start. Each mode is a module of its own
+// under tools/bench/, picked by its flag; without one it is the cold loads in Chromium.
+// `--scroll [--cpu-throttle N]` measures the long lists instead, on a build and a stand-in of
+// its own (tools/bench/scroll.mjs).
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { parseArgs } from 'node:util';
 
+import { coldLoads } from './bench/coldLoads.mjs';
+import { lighthouseRuns } from './bench/lighthouse.mjs';
 import { scrollBench } from './bench/scroll.mjs';
-import { kilobytes, launchChromium, measureColdLoad, median } from './firstScreenLoad.mjs';
 import { buildWebExport, onShutdown, startStaticServer, startStubService } from './serve.mjs';
+
+const MODES = {
+  coldLoads: { run: coldLoads, runs: 7, compress: false },
+  lighthouse: { run: lighthouseRuns, runs: 3, compress: true },
+};
 
 const { values } = parseArgs({
   options: {
-    runs: { type: 'string', default: '7' },
+    lighthouse: { type: 'boolean', default: false },
+    runs: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
     out: { type: 'string' },
     scroll: { type: 'boolean', default: false },
@@ -22,7 +31,8 @@ const { values } = parseArgs({
 if (values.scroll) {
   process.exit(await scrollBench({ cpuThrottle: values['cpu-throttle'], build: !values['no-build'], out: values.out }));
 }
-const runs = Number(values.runs);
+const mode = values.lighthouse ? MODES.lighthouse : MODES.coldLoads;
+const runs = values.runs === undefined ? mode.runs : Number(values.runs);
 if (!Number.isInteger(runs) || runs < 1) {
   console.error(`--runs takes a whole number of at least 1, not "${values.runs}"`);
   process.exit(1);
@@ -32,15 +42,11 @@ const STUB_PORT = 8797;
 const distDir = values.out ?? join(tmpdir(), 'zarvo-bench', 'dist');
 
 const opened = [];
-let browser;
+const closers = [];
 const stop = onShutdown(async () => {
-  await browser?.close();
+  for (const close of closers) await close();
   await Promise.all(opened.map((server) => server.close()));
 });
-
-function ms(value) {
-  return value === null ? 'n/a' : `${Math.round(value)} ms`;
-}
 
 try {
   const stub = await startStubService({ port: STUB_PORT, fallBack: false });
@@ -48,31 +54,10 @@ try {
   if (!values['no-build']) {
     await buildWebExport({ outputDir: distDir, apiBaseUrl: `${stub.url}api/v1/`, reachabilityUrl: stub.url });
   }
-  const web = await startStaticServer({ root: distDir });
+  // Served as a web host serves it where the figures depend on what goes over the wire.
+  const web = await startStaticServer({ root: distDir, compress: mode.compress });
   opened.push(web);
-  browser = await launchChromium();
-  // One load first so the machine's own caches (disk, Chromium's code) are warm for every run.
-  await measureColdLoad(browser, { appUrl: web.url, distDir });
-  const loads = [];
-  for (let run = 1; run <= runs; run += 1) {
-    const load = await measureColdLoad(browser, { appUrl: web.url, distDir });
-    loads.push(load);
-    console.log(
-      `run ${run}: first paint ${ms(load.firstContentfulPaint)}, first screen ${ms(load.firstScreenReady)}, long tasks ${ms(load.longTaskMs)}`,
-    );
-  }
-  const last = loads.at(-1);
-  const heap = median(loads.map((load) => load.jsHeapUsed));
-  console.log(`\nMedians of ${runs} cold loads at ${web.url} (Chromium, 375×764):`);
-  console.log(`  first contentful paint   ${ms(median(loads.map((load) => load.firstContentfulPaint)))}`);
-  console.log(`  first screen ready       ${ms(median(loads.map((load) => load.firstScreenReady)))}`);
-  console.log(`  long tasks before it     ${ms(median(loads.map((load) => load.longTaskMs)))}`);
-  console.log(`  JS heap used             ${heap === null ? 'n/a' : `${(heap / 1024 / 1024).toFixed(1)} MB`}`);
-  console.log(`\nJavaScript loaded before the first screen:`);
-  for (const file of last.files) {
-    console.log(`  ${file.path.padEnd(72)} ${kilobytes(file.raw).padStart(11)} raw ${kilobytes(file.gzip).padStart(10)} gzip`);
-  }
-  console.log(`  ${'total'.padEnd(72)} ${kilobytes(last.totalRaw).padStart(11)} raw ${kilobytes(last.totalGzip).padStart(10)} gzip`);
+  await mode.run({ appUrl: web.url, distDir, runs, onClose: (close) => closers.push(close) });
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   await stop();

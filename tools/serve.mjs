@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -83,12 +84,31 @@ function fileFor(root, urlPath) {
   return null;
 }
 
+// What hosts compress: text, and fonts not already compressed (woff and woff2 are); pictures are sent as they are.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf']);
+
+function acceptsGzip(req) {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
+
 /**
  * Serves the files under `root` on 127.0.0.1. `root` is resolved on every request, so the
- * folder may be deleted and built again while the server runs.
+ * folder may be deleted and built again while the server runs. With `compress`, text files go
+ * out gzipped to clients that accept it, as a web host sends them (the benchmark measures that).
  */
-export async function startStaticServer({ root, port = 0, fallBack = true }) {
+export async function startStaticServer({ root, port = 0, fallBack = true, compress = false }) {
   const absoluteRoot = resolve(root);
+  // Keyed by path and modification time, so a rebuilt file is compressed afresh.
+  const gzipped = new Map();
+  const gzipOf = (file) => {
+    const key = `${file}:${statSync(file).mtimeMs}`;
+    let body = gzipped.get(key);
+    if (!body) {
+      body = gzipSync(readFileSync(file), { level: 9 });
+      gzipped.set(key, body);
+    }
+    return body;
+  };
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -100,15 +120,23 @@ export async function startStaticServer({ root, port = 0, fallBack = true }) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
+    const extension = extname(file).toLowerCase();
+    const body = compress && COMPRESSIBLE.has(extension) && acceptsGzip(req) ? gzipOf(file) : null;
     const headers = {
-      'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': statSync(file).size,
+      'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
+      'Content-Length': body ? body.length : statSync(file).size,
       // The bundle's name carries its hash; the page that names it must never be stale.
       'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+      ...(body ? { 'Content-Encoding': 'gzip' } : {}),
+      ...(compress ? { Vary: 'Accept-Encoding' } : {}),
     };
     res.writeHead(200, headers);
     if (req.method === 'HEAD') {
       res.end();
+      return;
+    }
+    if (body) {
+      res.end(body);
       return;
     }
     createReadStream(file)

@@ -112,7 +112,7 @@ test('a reinvestment through both dialogs: the figures, "Yes,Proceed" sends it, 
     const investment = Number(first.investment.investmentAmount);
     const payout = Number(first.payout);
     const total = investment + payout;
-    const profit = total + (total * Number(first.investment.returnPercentage)) / 100;
+    const profit = (total * Number(first.investment.returnPercentage)) / 100;
     assert.equal(await dialog.getByTestId('confirm-reinvestment-question').innerText(), `Are you sure you want to Reinvest ${rupees(payout)} ?`);
     assert.equal(await dialog.getByTestId('reinvest-current-investment').innerText(), rupees(Math.round(investment)));
     assert.equal(await dialog.getByTestId('reinvest-total').innerText(), rupees(Math.round(total)));

@@ -126,14 +126,14 @@ test('the requests tab switches kinds, and a pending withdrawal is deleted from 
     const reloads = await stub.requests({ method: 'GET', path: '/api/v1/user/withdrawals' });
     assert.ok(reloads.length >= 1 && reloads[0].receivedAt >= deletes[0].receivedAt);
 
-    // Back on the tab from another one: the kind is investments again, asked for twice.
+    // Back on the tab from another one: the kind is investments again, asked for once.
     await page.getByTestId('bottom-nav-item-0').click();
     await stub.clearRequests();
     await page.getByTestId('bottom-nav-item-2').click();
     await cardsIn(page, 'request-screen', 'investment-card', 3);
     assert.equal(await tab.getByTestId('request-kind-investment').getAttribute('aria-selected'), 'true');
     // (The home tab, passed on the way, loads its approved investments meanwhile.)
-    assert.equal(await requestCount('GET', '/api/v1/investments', 2, 'pending'), 2);
+    assert.equal(await requestCount('GET', '/api/v1/investments', 2, 'pending'), 1);
     assert.deepEqual(errorsOf(page).pageErrors, []);
   }));
 

@@ -1,7 +1,10 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ImagePickerResult } from 'expo-image-picker';
 
 import type { PickedImage } from './imagePickingTypes';
+
+// Fetched when a picture is first worked on: in the browser the crop page and the compressor would
+// otherwise share it through the file that start-up loads.
+const manipulator = () => import('expo-image-manipulator');
 
 /** A manipulator context or rendered image: native memory held until released. */
 export type Releasable = { release(): void };
@@ -50,6 +53,7 @@ export function firstPicked(result: ImagePickerResult): PickedImage | undefined 
  * its address, or nothing when the compressor gave no file.
  */
 export async function renderJpeg(path: string): Promise<string | undefined> {
+  const { ImageManipulator, SaveFormat } = await manipulator();
   const held: Releasable[] = [];
   try {
     const rendered = await keep(held, await keep(held, ImageManipulator.manipulate(path)).renderAsync());

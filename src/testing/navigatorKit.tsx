@@ -7,6 +7,8 @@ import { AppNavigator } from '../AppNavigator';
 import { BlocScopeProvider } from '../core/bloc/BlocProvider';
 import type { BlocScope } from '../core/bloc/BlocScope';
 import { navigationRef, NavigationService } from '../core/navigation/NavigationService';
+import { InternetController } from '../core/utils/InternetController';
+import { Locator } from '../core/utils/Locator';
 
 // Set-up shared by the component tests that drive the app's one navigator: they only import it.
 
@@ -15,6 +17,7 @@ import { navigationRef, NavigationService } from '../core/navigation/NavigationS
  * without the root's frame; `scope` provides the app-wide blocs the routes under test read.
  */
 export function mountNavigator(options: { readonly scope?: BlocScope } = {}) {
+  waitForeverForNetwork();
   const navigator = (
     <NavigationContainer ref={navigationRef} onStateChange={(state) => NavigationService.onStateChange(state)}>
       <AppNavigator />
@@ -26,6 +29,20 @@ export function mountNavigator(options: { readonly scope?: BlocScope } = {}) {
     navigator
   );
   return render(tree);
+}
+
+/**
+ * The first route is the splash, whose start-up pass begins by waiting for the connectivity watch
+ * that start-up registers. These tests drive routes, not start-up: the splash waits for good, as
+ * with no network, and opens nothing. (A test that registered a watch of its own keeps it.)
+ */
+function waitForeverForNetwork(): void {
+  if (Locator.isRegistered(InternetController)) return;
+  const never = Object.assign(Object.create(InternetController.prototype) as InternetController, {
+    onInit: () => undefined,
+    waitForInternet: () => new Promise<void>(() => undefined),
+  });
+  Locator.put(never);
 }
 
 type BackListener = () => boolean | null | undefined;

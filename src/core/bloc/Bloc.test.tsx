@@ -8,6 +8,7 @@ import { BlocProvider, BlocScopeProvider, useBloc, useBlocListener, useBlocState
 import { BlocScope } from './BlocScope';
 import { HydratedBloc } from './HydratedBloc';
 import { HydratedStorage } from './HydratedStorage';
+import { useOpeningEvents } from './useOpeningEvents';
 import { Equatable, valueEquals } from './valueEquals';
 import { writeStateFile } from '../../platform/stateFile';
 
@@ -340,39 +341,24 @@ describe('providers under StrictMode', () => {
 });
 
 describe('a scope whose first render is thrown away', () => {
-  afterEach(() => jest.useRealTimers());
-
-  function CountText() {
-    const count = useBlocState(CounterBloc, (s) => s.count);
-    return <Text>{`count ${count}`}</Text>;
-  }
-  function OpenText() {
-    const bloc = useBloc(CounterBloc);
-    return <Text>{bloc.isClosed ? 'closed' : 'open'}</Text>;
-  }
-
-  it.each([
-    ['its state', CountText, 'count 1'],
-    ['the bloc itself', OpenText, 'open'],
-  ])('a view reading %s: only the committed bloc reaches the service, the discarded ones are closed', async (_name, Reader, shown) => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  it('only the committed bloc reaches the service: a create makes no call, the opening does', async () => {
     const service = jest.fn();
     const created: CounterBloc[] = [];
-    const create = () => {
-      const bloc = new CounterBloc();
-      created.push(bloc);
-      void bloc.add(new EmitLater((emit) => {
+    function Reader() {
+      const bloc = useBloc(CounterBloc);
+      useOpeningEvents(bloc, () => [new EmitLater((emit) => {
         service();
         emit(new CounterState(1));
-      }));
-      return bloc;
-    };
+      })]);
+      const count = useBlocState(bloc, (s) => s.count);
+      return <Text>{`count ${count}`}</Text>;
+    }
     // The part below loads once: the first render of the provider's scope is thrown away.
     let loaded!: (part: { default: () => null }) => void;
     const Part = lazy(() => new Promise<{ default: () => null }>((resolve) => (loaded = resolve)));
     const view = render(
       <Suspense fallback={<Text>loading</Text>}>
-        <BlocProvider type={CounterBloc} create={create}>
+        <BlocProvider type={CounterBloc} create={() => { const bloc = new CounterBloc(); created.push(bloc); return bloc; }}>
           <Reader />
           <Part />
         </BlocProvider>
@@ -381,25 +367,19 @@ describe('a scope whose first render is thrown away', () => {
     // (The test renderer's queries trip over the fallback Suspense removed: the tree is read.)
     expect(JSON.stringify(view.toJSON())).toContain('loading');
     await act(async () => loaded({ default: () => null }));
-    expect(JSON.stringify(view.toJSON())).toContain(shown);
+    expect(JSON.stringify(view.toJSON())).toContain('count 1');
 
-    expect(service).toHaveBeenCalledTimes(1);
-    // The scopes of the thrown-away renders are given up a while later.
-    act(() => void jest.runOnlyPendingTimers());
     expect(created.length).toBeGreaterThan(1);
-    const live = created.filter((bloc) => !bloc.isClosed);
-    expect(live.map((bloc) => bloc.state.count)).toEqual([1]);
-    expect(JSON.stringify(view.toJSON())).toContain(shown);
     expect(service).toHaveBeenCalledTimes(1);
+    expect(created.map((bloc) => bloc.state.count).sort()).toEqual([...Array(created.length - 1).fill(0), 1]);
     view.unmount();
     await act(async () => undefined);
-    expect(live[0].isClosed).toBe(true);
+    expect(created.find((bloc) => bloc.state.count === 1)!.isClosed).toBe(true);
   });
 
   it('starts at once the events of an app-wide bloc first read while a view is drawn', () => {
     const root = new BlocScope([{ type: CounterBloc, create: () => new CounterBloc() }]);
     class ScreenBloc extends CounterBloc {}
-    let screenBloc: ScreenBloc | null = null;
     let rootCountInCreate = -1;
     function Screen() {
       useBloc(ScreenBloc);
@@ -410,12 +390,9 @@ describe('a scope whose first render is thrown away', () => {
         <BlocProvider
           type={ScreenBloc}
           create={() => {
-            // The app-wide bloc belongs to the root: its first event must not wait for this view.
             void root.read(CounterBloc)!.add(new SetCount(2));
             rootCountInCreate = root.read(CounterBloc)!.state.count;
-            screenBloc = new ScreenBloc();
-            void screenBloc.add(new SetCount(3));
-            return screenBloc;
+            return new ScreenBloc();
           }}
         >
           <Screen />
@@ -423,19 +400,33 @@ describe('a scope whose first render is thrown away', () => {
       </BlocScopeProvider>,
     );
     expect(rootCountInCreate).toBe(2);
-    expect(screenBloc!.state.count).toBe(3);
   });
+});
 
-  it('drops the kept events of a scope whose view never appears, and will not be held by it afterwards', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    const scope = BlocScope.forView([{ type: CounterBloc, create: () => new CounterBloc() }], null);
-    const bloc = scope.read(CounterBloc)!;
-    const added = bloc.add(new SetCount(5));
-    expect(bloc.state.count).toBe(0);
-    jest.runOnlyPendingTimers();
-    await added;
-    expect([bloc.isClosed, bloc.state.count]).toEqual([true, 0]);
-    // Its provider then starts over with a fresh scope.
-    expect(scope.retain()).toBe(false);
+describe('a provider below a replaced scope', () => {
+  it('reads the scope its ancestor provides now, not the one it was first drawn under', async () => {
+    class ScreenBloc extends CounterBloc {}
+    function Screen() {
+      useBloc(ScreenBloc);
+      const count = useBlocState(CounterBloc, (s) => s.count);
+      return <Text>{`count ${count}`}</Text>;
+    }
+    const first = new BlocScope([{ type: CounterBloc, create: () => new CounterBloc() }]);
+    const tree = (scope: BlocScope) => (
+      <BlocScopeProvider scope={scope}>
+        <BlocProvider type={ScreenBloc} create={() => new ScreenBloc()}>
+          <Screen />
+        </BlocProvider>
+      </BlocScopeProvider>
+    );
+    const view = render(tree(first));
+    expect(screen.getByText('count 0')).toBeTruthy();
+
+    // The ancestor's scope ends and another takes its place; the screen's own scope stays.
+    first.dispose();
+    const second = new BlocScope([{ type: CounterBloc, create: () => new CounterBloc() }]);
+    view.rerender(tree(second));
+    act(() => void second.read(CounterBloc)!.add(new SetCount(6)));
+    expect(screen.getByText('count 6')).toBeTruthy();
   });
 });

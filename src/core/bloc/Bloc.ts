@@ -16,44 +16,10 @@ type Registration<E, S> = { readonly type: EventClass<E>; readonly handler: Even
 
 type Listener<S> = (state: S) => void;
 
-type SomeBloc = Bloc<any, any>;
-
-type HeldEvent = { readonly event: object; readonly settle: (run: Promise<void> | null) => void };
-
-/** Where blocs made now are recorded as held: set by `createHoldingEvents` while a create runs. */
-let holder: SomeBloc[] | null = null;
-
-/** Events added to a held bloc, in order; a bloc is held from construction until released. */
-const heldEvents = new WeakMap<SomeBloc, HeldEvent[]>();
-
-/**
- * Runs `create` so that every bloc constructed during it keeps the events it is given (the
- * first event a create adds) until `releaseEvents`, and is listed in `into`; with `into` null
- * blocs made during it start at once, as everywhere else.
- */
-export function createHoldingEvents<T>(create: () => T, into: SomeBloc[] | null): T {
-  const outer = holder;
-  holder = into;
-  try {
-    return create();
-  } finally {
-    holder = outer;
-  }
-}
-
-/** Starts the events a held bloc kept, in the order they were added; later events start at once. */
-export function releaseEvents(bloc: SomeBloc): void {
-  const held = heldEvents.get(bloc);
-  if (!held) return;
-  heldEvents.delete(bloc);
-  for (const { event, settle } of held) settle(bloc.add(event));
-}
-
 /**
  * Events go in, states come out. Every added event starts its handlers at once: handlers run
  * concurrently, nothing is queued or dropped, and overlapping loads emit in the order their
- * replies arrive. A state equal by value to the current one is not emitted. (The one exception:
- * a bloc a view's provider creates keeps its events until the view appears; see BlocScope.forView.)
+ * replies arrive. A state equal by value to the current one is not emitted.
  */
 export abstract class Bloc<E extends object, S> {
   private current: S;
@@ -63,10 +29,6 @@ export abstract class Bloc<E extends object, S> {
 
   constructor(initialState: S) {
     this.current = initialState;
-    if (holder) {
-      heldEvents.set(this, []);
-      holder.push(this);
-    }
   }
 
   get state(): S {
@@ -86,12 +48,6 @@ export abstract class Bloc<E extends object, S> {
     if (this.closed) {
       console.warn(`${this.constructor.name}: event ${event.constructor.name} added after close`);
       return Promise.resolve();
-    }
-    const held = heldEvents.get(this);
-    if (held) {
-      return new Promise<void>((resolve) => {
-        held.push({ event, settle: (run) => void (run ?? Promise.resolve()).then(resolve) });
-      });
     }
     const matching = this.handlers.filter((r) => event instanceof r.type);
     if (matching.length === 0) {
@@ -149,10 +105,6 @@ export abstract class Bloc<E extends object, S> {
     if (this.closed) return;
     this.closed = true;
     this.listeners.clear();
-    // Events kept for a view that never appeared are dropped with the bloc.
-    const held = heldEvents.get(this);
-    heldEvents.delete(this);
-    for (const { settle } of held ?? []) settle(null);
     this.onClose();
   }
 

@@ -1,39 +1,49 @@
 import type { ReactNode } from 'react';
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { AnyBloc, BlocClass, BlocProviderSpec } from './BlocScope';
 import { BlocScope } from './BlocScope';
 import { valueEquals } from './valueEquals';
 
-const ScopeContext = createContext<BlocScope | null>(null);
+/** A level of provided blocs and the levels above it, as the view that reads them sees them now. */
+type ScopeLink = { readonly scope: BlocScope; readonly parent: ScopeLink | null };
+
+const ScopeContext = createContext<ScopeLink | null>(null);
+
+function readProvided<B extends AnyBloc>(link: ScopeLink | null, type: BlocClass<B>): B {
+  for (let level = link; level; level = level.parent) {
+    if (!level.scope.provides(type)) continue;
+    const bloc = level.scope.read(type);
+    if (bloc) return bloc;
+    break;
+  }
+  throw new Error(`No ${type.name} is provided above this view`);
+}
+
+/** The link below a provider, renewed whenever its own scope or anything above it is. */
+function useLink(scope: BlocScope): ScopeLink {
+  const parent = useContext(ScopeContext);
+  return useMemo(() => ({ scope, parent }), [scope, parent]);
+}
 
 type ScopeProps = { readonly scope: BlocScope; readonly children: ReactNode };
 
 /** Makes an existing scope (the root's) the one below which views read blocs. */
 export function BlocScopeProvider({ scope, children }: ScopeProps) {
-  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+  return <ScopeContext.Provider value={useLink(scope)}>{children}</ScopeContext.Provider>;
 }
 
 type MultiProps = { readonly providers: readonly BlocProviderSpec[]; readonly children: ReactNode };
 
 /** Provides several blocs at one level; those it creates are closed when it unmounts. */
 export function MultiBlocProvider({ providers, children }: MultiProps) {
-  const parent = useContext(ScopeContext);
   // The providers are fixed for the lifetime of the mount, like the screen that owns them.
-  const [scope, setScope] = useState(() => BlocScope.forView(providers, parent));
+  const [scope] = useState(() => new BlocScope(providers));
   useEffect(() => {
-    if (!scope.retain()) {
-      // This render took so long to appear that its scope was given up: start afresh (rare, so
-      // the extra render is no concern).
-      scope.dispose();
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setScope(BlocScope.forView(providers, parent));
-      return undefined;
-    }
+    scope.retain();
     return () => scope.release();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the providers are those of the first render
   }, [scope]);
-  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+  return <ScopeContext.Provider value={useLink(scope)}>{children}</ScopeContext.Provider>;
 }
 
 type ProviderProps<B extends AnyBloc> = BlocProviderSpec<B> & { readonly children: ReactNode };
@@ -45,16 +55,13 @@ export function BlocProvider<B extends AnyBloc>({ children, ...spec }: ProviderP
 
 /** The nearest provided bloc of that class; creating it now if its provider is lazy. */
 export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
-  const scope = useContext(ScopeContext);
-  const bloc = scope?.read(type);
-  if (!bloc) throw new Error(`No ${type.name} is provided above this view`);
-  return bloc;
+  return readProvided(useContext(ScopeContext), type);
 }
 
 type StateOf<B> = B extends { readonly state: infer S } ? S : never;
 
-function resolve<B extends AnyBloc>(blocOrType: B | BlocClass<B>, read: (t: BlocClass<B>) => B): B {
-  return typeof blocOrType === 'function' ? read(blocOrType) : blocOrType;
+function resolve<B extends AnyBloc>(blocOrType: B | BlocClass<B>, link: ScopeLink | null): B {
+  return typeof blocOrType === 'function' ? readProvided(link, blocOrType) : blocOrType;
 }
 
 /** Renders from the bloc's state, or from the part a selector picks (re-rendering only when it changes). */
@@ -62,12 +69,7 @@ export function useBlocState<B extends AnyBloc, T = StateOf<B>>(
   blocOrType: B | BlocClass<B>,
   selector?: (state: StateOf<B>) => T,
 ): T {
-  const scope = useContext(ScopeContext);
-  const bloc = resolve(blocOrType, (t) => {
-    const found = scope?.read(t);
-    if (!found) throw new Error(`No ${t.name} is provided above this view`);
-    return found;
-  });
+  const bloc = resolve(blocOrType, useContext(ScopeContext));
   // The selection follows both the state and the selector (which may close over props); an
   // equal selection keeps the previous value, so a selector building a new object each time
   // neither loops nor re-renders.
@@ -93,12 +95,7 @@ export function useBlocListener<B extends AnyBloc>(
   listener: (state: StateOf<B>) => void,
   options: ListenerOptions<StateOf<B>> = {},
 ): void {
-  const scope = useContext(ScopeContext);
-  const bloc = resolve(blocOrType, (t) => {
-    const found = scope?.read(t);
-    if (!found) throw new Error(`No ${t.name} is provided above this view`);
-    return found;
-  });
+  const bloc = resolve(blocOrType, useContext(ScopeContext));
   const latest = useRef({ listener, listenWhen: options.listenWhen });
   useLayoutEffect(() => {
     latest.current = { listener, listenWhen: options.listenWhen };

@@ -1,7 +1,8 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ReferralBloc } from '../../logic/referrals/referral_bloc';
+import { useLeavingEvents } from './useLeavingEvents';
 import { useOpeningEvents } from './useOpeningEvents';
 
 // Renders run under StrictMode here (jest/setup.js): effects run twice on the first mount.
@@ -27,5 +28,37 @@ describe('useOpeningEvents', () => {
     const second = new ReferralBloc();
     view.rerender(<Page bloc={second} />);
     expect(started).toEqual([first, second]);
+  });
+
+  it('opens a borrowed bloc again on every new opening of the screen', () => {
+    const borrowed = new ReferralBloc();
+    let openings = 0;
+    function Page() {
+      useOpeningEvents(borrowed, () => {
+        openings += 1;
+        return [];
+      });
+      return <Text>page</Text>;
+    }
+    render(<Page />).unmount();
+    render(<Page />).unmount();
+    expect(openings).toBe(2);
+  });
+});
+
+describe('useLeavingEvents', () => {
+  it('adds nothing on StrictMode\'s replayed unmount, and once when the screen is really left', async () => {
+    const bloc = new ReferralBloc();
+    const left = jest.fn(() => []);
+    function Page() {
+      useLeavingEvents(bloc, left);
+      return <Text>page</Text>;
+    }
+    const view = render(<Page />);
+    await act(async () => undefined);
+    expect(left).not.toHaveBeenCalled();
+    view.unmount();
+    await act(async () => undefined);
+    expect(left).toHaveBeenCalledTimes(1);
   });
 });

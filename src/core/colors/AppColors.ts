@@ -25,6 +25,55 @@ export class AppColors {
   /** Texts under input fields that failed validation. */
   static readonly errorRed: AppColor = '#BE1B2C';
   static readonly secondary: AppColor = '#F8F6FD';
+  /** The toolkit's standard grey. */
+  static readonly grey: AppColor = '#9E9E9E';
+  /** The unselected bar under a header tab. */
+  static readonly lightGreyBar: AppColor = '#E0E0E0';
+
+  // Texts of a mode of payment ("Online" is the accent).
+  static readonly cashText: AppColor = '#0CB78F';
+  static readonly hybridText: AppColor = '#DAB116';
+
+  // Texts of the referral card's status chip.
+  static readonly statusDoneText: AppColor = '#003719';
+  static readonly statusCancelledText: AppColor = '#890000';
+  static readonly statusPendingText: AppColor = '#DAB116';
+  static readonly statusReinvestedText: AppColor = '#448AFF';
+  /** Black at 54 %. */
+  static readonly statusOtherText: AppColor = '#0000008A';
+
+  // Fixed colours: the same in both looks, so they may sit in a module-level StyleSheet.
+  static readonly white: AppColor = WHITE;
+  static readonly black: AppColor = BLACK;
+  /** Figures written on a fixed light box (the reinvestment dialog's profit row) in both looks. */
+  static readonly onLightBoxText: AppColor = '#1A1C2C';
+  /** Unselected bottom-bar labels, the pie chart's amounts, the terms sheet's disabled button. */
+  static readonly inactiveGrey: AppColor = '#B7B6B9';
+  /** Text that cannot be edited or has been read, and the splash screen's small print. */
+  static readonly mutedGrey: AppColor = '#9E9E9E';
+  /** Body text of service-sent pages and unselected theme choices. */
+  static readonly secondaryText: AppColor = '#6E6D74';
+  static readonly paleDivider: AppColor = '#E9E9E9';
+  static readonly paleBorder: AppColor = '#E7E7E8';
+  /** The ring of an unselected mode-of-payout card and radio. */
+  static readonly idleBorder: AppColor = '#D9D9D9';
+  static readonly logoutRed: AppColor = '#E53935';
+  /** The message of a page that could not be loaded. */
+  static readonly loadErrorRed: AppColor = '#FF0000';
+  static readonly successBoxBackground: AppColor = '#E5F7EC';
+  static readonly successBoxBorder: AppColor = '#0CB78F';
+  static readonly snackBarBackground: AppColor = '#323232';
+  static readonly timelineTrack: AppColor = '#E0E0E0';
+  /** The pie chart's one ring when there is nothing to share out. */
+  static readonly pieEmptyRing: AppColor = '#C8A0FF';
+  /** The sample chart of the test page, in order. */
+  static readonly sampleChart: readonly AppColor[] = ['#2196F3', '#4CAF50', '#FF9800', BLACK];
+  /** Onboarding: the filled page bar's gradient, and the bars of pages still to come. */
+  static readonly onboardingGradient: readonly [AppColor, AppColor] = ['#8A6AE5', '#4B4CED'];
+  static readonly onboardingBarLater: AppColor = '#20283F';
+  /** The light button of the sign-in pages and the border of their language sheet's rows. */
+  static readonly loginButtonGradient: readonly [AppColor, AppColor] = ['#F2F2F2', '#D0D6FF'];
+  static readonly loginSheetBorder: AppColor = '#2A2A2A';
 
   static get appBarBackGroundColor(): AppColor {
     return pair('#0E0B17', '#F8F6FD');

@@ -1,5 +1,6 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 // One file per weight: the package root would bundle every weight of the family.
 import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
@@ -24,12 +25,26 @@ export function fontFamilyFor(weight: FontWeight): string {
   return FAMILIES[weight];
 }
 
-const FONT_FILES = {
+const FONT_FILES: Readonly<Record<string, number | string>> = {
   [FAMILIES[400]]: Quicksand_400Regular,
   [FAMILIES[500]]: Quicksand_500Medium,
   [FAMILIES[600]]: Quicksand_600SemiBold,
   [FAMILIES[700]]: Quicksand_700Bold,
 };
+
+// The splash writes in the regular weight and the onboarding's pages in the bold one. In the
+// browser every file is a download on the way to the first paint, so only those two are waited
+// for there; the other two follow at once and are in place long before a later screen shows.
+// On the device the files are local and all four are waited for.
+const FIRST_SCREEN_WEIGHTS: readonly FontWeight[] = [400, 700];
+
+function filesOf(weights: readonly FontWeight[], wanted: boolean): Record<string, number | string> {
+  const families = new Set(weights.map(fontFamilyFor));
+  return Object.fromEntries(Object.entries(FONT_FILES).filter(([family]) => families.has(family) === wanted));
+}
+
+export const fontsWaitedFor = Platform.OS === 'web' ? filesOf(FIRST_SCREEN_WEIGHTS, true) : FONT_FILES;
+export const fontsLoadedAfter = Platform.OS === 'web' ? filesOf(FIRST_SCREEN_WEIGHTS, false) : {};
 
 /** A font that never arrives must not keep the app from drawing: after this, it starts without. */
 export const FONT_WAIT_LIMIT_MS = 4000;
@@ -39,11 +54,17 @@ export const FONT_WAIT_LIMIT_MS = 4000;
  * are then drawn in the system font until the files arrive).
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
+  const [loaded, error] = useFonts(fontsWaitedFor);
   const [gaveUp, setGaveUp] = useState(false);
   useEffect(() => {
     if (error) console.warn(`Fonts could not be loaded: ${error.message}`);
   }, [error]);
+  useEffect(() => {
+    if (!loaded || Object.keys(fontsLoadedAfter).length === 0) return;
+    loadAsync(fontsLoadedAfter).catch((failure: unknown) =>
+      console.warn(`Fonts could not be loaded: ${failure instanceof Error ? failure.message : String(failure)}`),
+    );
+  }, [loaded]);
   useEffect(() => {
     const timer = setTimeout(() => setGaveUp(true), FONT_WAIT_LIMIT_MS);
     return () => clearTimeout(timer);

@@ -1,7 +1,7 @@
 import { catalogueTexts, StringConstants, type CatalogueEntry } from '../constants/StringConstants';
 import { subscribeAppRebuild } from '../utils/appRebuild';
-import { registerTranslations, startFollowingDeviceLanguage, TranslationService } from './TranslationService';
-import { currentLocale, translate } from './translate';
+import { loadTranslationTable, registerTranslations, startFollowingDeviceLanguage, TranslationService } from './TranslationService';
+import { currentLocale, translate, type TranslationMaps } from './translate';
 
 const mockLocaleListeners: (() => void)[] = [];
 const mockRemove = jest.fn();
@@ -73,11 +73,15 @@ function switchTo(languageCode: string, countryCode: string): void {
   TranslationService.changeLanguage(languageCode, countryCode);
 }
 
-const maps = TranslationService.keys;
-const hindi = maps.hi_IN;
-const marathi = maps.mr_IN;
+let maps: TranslationMaps;
+let hindi: TranslationMaps[string];
+let marathi: TranslationMaps[string];
 
-beforeAll(() => {
+beforeAll(async () => {
+  await Promise.all([loadTranslationTable('hi'), loadTranslationTable('mr')]);
+  maps = TranslationService.keys;
+  hindi = maps.hi_IN;
+  marathi = maps.mr_IN;
   registerTranslations(TranslationService.locale);
 });
 
@@ -293,6 +297,78 @@ describe('following the device language', () => {
     } finally {
       unsubscribe();
       stop();
+    }
+  });
+});
+
+describe('the Hindi and Marathi tables, fetched when first needed', () => {
+  type Fresh = {
+    service: typeof import('./TranslationService');
+    catalogue: typeof import('../constants/StringConstants');
+    rebuild: typeof import('../utils/appRebuild');
+  };
+
+  function freshStart(): Fresh {
+    let fresh: Fresh | undefined;
+    jest.isolateModules(() => {
+      fresh = {
+        service: require('./TranslationService'),
+        catalogue: require('../constants/StringConstants'),
+        rebuild: require('../utils/appRebuild'),
+      };
+    });
+    if (!fresh) throw new Error('the translation modules did not load');
+    return fresh;
+  }
+
+  afterEach(() => jest.dontMock('./mr_IN'));
+
+  it('start with English alone, and a loaded table makes the switch show it before it returns', async () => {
+    const { service, catalogue } = freshStart();
+    expect(Object.keys(service.TranslationService.keys)).toEqual(['en_US']);
+    service.registerTranslations(service.TranslationService.locale);
+    await service.loadTranslationTable('hi');
+    expect(Object.keys(service.TranslationService.keys).sort()).toEqual(['en_US', 'hi_IN']);
+    service.TranslationService.changeLanguage('hi', 'IN');
+    expect(catalogue.StringConstants.login).toBe('लॉगिन');
+    // English and a language without a table have nothing to fetch.
+    await expect(Promise.all([service.loadTranslationTable('en'), service.loadTranslationTable('de')])).resolves.toBeDefined();
+    expect(Object.keys(service.TranslationService.keys).sort()).toEqual(['en_US', 'hi_IN']);
+  });
+
+  it('draw the screens again once a table arrives that the switch did not wait for', async () => {
+    const { service, catalogue, rebuild } = freshStart();
+    service.registerTranslations(service.TranslationService.locale);
+    const logouts: string[] = [];
+    const unsubscribe = rebuild.subscribeAppRebuild(() => logouts.push(catalogue.StringConstants.logout));
+    try {
+      service.TranslationService.changeLanguage('mr', 'IN');
+      expect(catalogue.StringConstants.logout).toBe('Logout');
+      await service.loadTranslationTable('mr');
+      await Promise.resolve();
+    } finally {
+      unsubscribe();
+    }
+    expect(logouts).toEqual(['Logout', 'लॉग आउट करा']);
+  });
+
+  it('leave the texts in English when a table cannot be fetched, and fetch it again on the next call', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      jest.doMock('./mr_IN', () => {
+        throw new Error('offline');
+      });
+      const { service, catalogue } = freshStart();
+      service.registerTranslations({ languageCode: 'mr', countryCode: 'IN' });
+      await expect(service.loadTranslationTable('mr')).resolves.toBeUndefined();
+      expect(catalogue.StringConstants.logout).toBe('Logout');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('mr_IN'));
+
+      jest.dontMock('./mr_IN');
+      await service.loadTranslationTable('mr');
+      expect(catalogue.StringConstants.logout).toBe('लॉग आउट करा');
+    } finally {
+      warn.mockRestore();
     }
   });
 });

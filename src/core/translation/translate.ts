@@ -43,9 +43,15 @@ export function loadTranslations(
   registered = true;
   current = startLocale;
   fallback = fallbackLocale;
-  for (const [name, texts] of Object.entries(maps)) {
-    registry.set(name, new Map(Object.entries(texts)));
-  }
+  for (const [name, texts] of Object.entries(maps)) addTranslationMap(name, texts);
+}
+
+/**
+ * Adds a map that arrived after the others (a language's table is fetched when first needed).
+ * It never replaces a map already registered under that name.
+ */
+export function addTranslationMap(name: string, texts: Readonly<Record<string, string>>): void {
+  if (!registry.has(name)) registry.set(name, new Map(Object.entries(texts)));
 }
 
 /** Replaces the current locale at once; showing it is the caller's job (a whole-app rebuild). */

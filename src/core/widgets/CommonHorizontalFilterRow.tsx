@@ -32,7 +32,7 @@ export function CommonHorizontalFilterRow({ entries, selectedValue, onSelected, 
             selected={value === selectedValue}
             onPress={() => onSelected(value)}
             textStyle={{ ...AppTextStyle.titleStyle12bm, fontFamily: fontFamilyFor(700) }}
-            textColor={AppColors.isDark ? '#FFFFFF' : '#121212'}
+            textColor={AppColors.lightDarkWhiteColor}
             borderColor="transparent"
           />
         ))}

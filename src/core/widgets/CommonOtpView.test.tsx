@@ -34,6 +34,14 @@ describe('CommonOtpView', () => {
     expect(screen.queryByText('1')).toBeNull();
   });
 
+  it('draws the hidden input with transparent text and caret, so typed digits never show beside the cells', () => {
+    const { input } = mount({ obscureText: true });
+    fireEvent.changeText(input, '1234');
+    expect(StyleSheet.flatten(input.props.style).color).toBe('transparent');
+    expect(input.props.cursorColor).toBe('transparent');
+    expect(input.props.selectionColor).toBe('transparent');
+  });
+
   it('reddens every cell for an empty error message, without a message line', () => {
     const { input } = mount({ errorMessage: '' });
     fireEvent.changeText(input, '1');

@@ -15,6 +15,7 @@ import { useControllerValue } from './TextEditingController';
 const CELLS = 4;
 const PIN_ERROR = '#890000';
 const GREY_80 = withOpacity('#9E9E9E', 0.8);
+const HIDDEN_INPUT: TextStyle = { color: 'transparent' };
 
 export type CommonOtpViewProps = {
   readonly controller: TextEditingController;
@@ -90,6 +91,11 @@ export function CommonOtpView({
         returnKeyType="done"
         textContentType="oneTimeCode"
         rootStyle={{ flexDirection: 'row', justifyContent: 'space-evenly' }}
+        // The input behind the cells is nearly transparent, not invisible: its own text and caret
+        // would show the PIN beside the cells.
+        textInputStyle={HIDDEN_INPUT}
+        cursorColor="transparent"
+        selectionColor="transparent"
         renderCell={({ index, symbol, isFocused }) => {
           const filled = symbol !== '';
           const borderColor = isFocused

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CityData } from '../../data/models/CityModel';
 import { WithdrawalFilterModel } from '../../data/models/filter_models/WithdrawalFilterModel';
@@ -7,13 +8,22 @@ import { mountNavigator } from '../../testing/navigatorKit';
 import { NavigationService } from '../navigation/NavigationService';
 import { CustomBottomSheet } from './CustomBottomSheet';
 
-/** Opens a sheet and hands back its pending result. */
+/** Opens a sheet, waits until it has slid up into place and hands back its pending result. */
 async function open<T>(show: () => Promise<T>): Promise<{ result: Promise<T> }> {
   let result!: Promise<T>;
   await act(async () => {
     result = show();
   });
+  await waitFor(() => expect(sheetOffset()).toBe(0));
   return { result };
+}
+
+function sheetOffset(): unknown {
+  const [sheet] = screen
+    .getByTestId('sheet-route')
+    .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.transform !== undefined);
+  const [move] = (StyleSheet.flatten(sheet.props.style).transform ?? []) as readonly { translateY?: unknown }[];
+  return move?.translateY;
 }
 
 describe('CustomBottomSheet', () => {

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '../colors/AppColors';
 import { AppTextStyle } from '../themes/AppTextStyle';
+import { AppTheme } from '../themes/AppTheme';
 import type { TextInputFormatter } from '../utils/TextEditingValue';
 import { r } from '../utils/screenScale';
 import type { Validator } from './AppForm';
@@ -36,6 +37,10 @@ export type MaterialLabelTextFieldProps = {
 };
 
 const BORDER = '#6E6D74';
+
+function bodyTextColor(): string {
+  return (AppColors.isDark ? AppTheme.darkTheme : AppTheme.lightTheme).bodyLargeColor;
+}
 
 /** The outlined form field whose label floats on its border once it has focus or text. */
 export function MaterialLabelTextField({
@@ -77,7 +82,9 @@ export function MaterialLabelTextField({
       placeholderTextColor={hintStyle?.color as string | undefined}
       onFocusChange={setFocused}
       onPressIn={onTap}
-      style={[{ paddingVertical: 12 }, style]}
+      // Without a style of the caller's the typed text takes the look's body text colour, read
+      // at every draw so that it follows a change of look.
+      style={[{ paddingVertical: 12, color: bodyTextColor() }, style]}
     />
   );
 

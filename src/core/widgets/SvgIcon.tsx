@@ -22,11 +22,14 @@ export function SvgIcon({ path, color, width = 20, height = 20, fit = 'contain',
   if (!entry) return <View style={{ width, height }} testID={testID} />;
   if (entry.kind === 'svg') {
     const { Component } = entry;
+    // The artwork's root carries its own `color`, which the props spread over: an undefined
+    // `color` would wipe it and every stroke in `currentColor` would fall back to black.
+    const tint = color === undefined ? {} : { color };
     return (
       <Component
         width={width}
         height={height}
-        color={color}
+        {...tint}
         preserveAspectRatio={fit === 'stretch' ? 'none' : fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
         testID={testID ?? `asset:${path}`}
       />

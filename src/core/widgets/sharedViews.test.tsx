@@ -58,8 +58,17 @@ describe('CustomShimmer', () => {
 describe('EkycProgressBar', () => {
   const color = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
 
+  // The circles and the line animate into place on mount: each case reads the settled bar.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderSettled(step: EkycStep): void {
+    render(<EkycProgressBar step={step} firstStepLabel="Upload Govt ID" secondStepLabel="Face ID" />);
+    act(() => jest.runAllTimers());
+  }
+
   it('on the document step: the done icon in the first circle, the second label grey', () => {
-    render(<EkycProgressBar step={EkycStep.documentCapture} firstStepLabel="Upload Govt ID" secondStepLabel="Face ID" />);
+    renderSettled(EkycStep.documentCapture);
     expect(screen.getByTestId('ekyc-step-1-done')).toBeTruthy();
     expect(screen.queryByTestId('ekyc-step-2-check')).toBeNull();
     expect(color('ekyc-second-label')).toBe('#E9E9E9');
@@ -69,7 +78,7 @@ describe('EkycProgressBar', () => {
   });
 
   it('on the selfie step: both circles ticked, the second label in the accent', () => {
-    render(<EkycProgressBar step={EkycStep.takeSelfie} firstStepLabel="Upload Govt ID" secondStepLabel="Face ID" />);
+    renderSettled(EkycStep.takeSelfie);
     expect(screen.getByTestId('ekyc-step-1-check')).toBeTruthy();
     expect(screen.getByTestId('ekyc-step-2-check')).toBeTruthy();
     expect(color('ekyc-second-label')).toBe('#8A6AE5');

@@ -6,8 +6,9 @@ import { errorMessage } from '../../core/utils/errorMessage';
 import { InvestmentFilterModel } from '../../data/models/filter_models/InvestmentFilterModel';
 import type { InvestmentItem, InvestmentModel } from '../../data/models/InvestmentModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
-import type { QueryMap } from '../../data/repositories/apiAddress';
 import { ApiMethods } from '../../data/repositories/ApiMethods';
+import type { PageSource } from '../common/pagedList';
+import { PagedList } from '../common/pagedList';
 
 import type { InvestmentEvent } from './investment_event';
 import { ChangeInvestmentPage, ClearInvestmentFilters, InvestmentFetchingData, InvestmentFilterSortData } from './investment_event';
@@ -37,14 +38,38 @@ function restoreTotals(stored: StoredState, initial: InvestmentState): Investmen
   return initial.copyWith({ totalAmount, totalReturn, noOfInvestment });
 }
 
+/** A further page's reply: its records, the count as text and the totals (held when it lacks them). */
+function investmentPages(): PageSource<InvestmentState, InvestmentItem, InvestmentModel> {
+  return {
+    fetch: (query) => ApiMethods.getInvestmentApi(query),
+    nextPageQuery: (state) => state.listQuery,
+    records: (reply) => reply.data,
+    lastPage: (reply) => reply.meta?.lastPage,
+    held: (state) => state.items,
+    appended: (state, joined, reply) =>
+      state.copyWith({
+        investmentData: ApiResponse.completed(joined),
+        noOfInvestment: anyAsText(reply.totalcount),
+        ...totalsOf(reply, state),
+      }),
+  };
+}
+
+/** The totals of a filtered or further page; a missing one keeps the held value. */
+function totalsOf(reply: InvestmentModel, held: InvestmentState): { totalAmount: string; totalReturn: string } {
+  return {
+    totalAmount: totalAsText(reply.totalAmount, 'total_amount') ?? held.totalAmount,
+    totalReturn: totalAsText(reply.totalReturn, 'total_return') ?? held.totalReturn,
+  };
+}
+
 /**
  * The investor's investments: the first page of approved ones with the totals and the pie
  * figures, the first page under a filter, and further pages of whichever list is shown. The
  * three totals are kept across runs in one entry that every instance reads and writes.
  */
 export class InvestmentBloc extends HydratedBloc<InvestmentEvent, InvestmentState> {
-  /** Counts first-page loads and clears: a page that was asked for an earlier list is dropped. */
-  private listGeneration = 0;
+  private readonly list = new PagedList(() => this.state, investmentPages());
 
   constructor() {
     super(new InvestmentState(), {
@@ -55,7 +80,7 @@ export class InvestmentBloc extends HydratedBloc<InvestmentEvent, InvestmentStat
     this.on(InvestmentFetchingData, (_event, emit) => this._fetchInvestments(emit));
     this.on(InvestmentFilterSortData, (event, emit) => this._filterInvestments(event, emit));
     this.on(ClearInvestmentFilters, (_event, emit) => this._clearFilters(emit));
-    this.on(ChangeInvestmentPage, (event, emit) => this._changePage(event, emit));
+    this.on(ChangeInvestmentPage, (event, emit) => this.list.nextPage(event.page, emit));
   }
 
   /** A new instance already loading its first page, as every creator wants it. */
@@ -65,33 +90,24 @@ export class InvestmentBloc extends HydratedBloc<InvestmentEvent, InvestmentStat
     return bloc;
   }
 
-  private startList(emit: Emitter<InvestmentState>, fields: { filter?: InvestmentFilterModel; listQuery: Readonly<QueryMap> }): void {
-    this.listGeneration += 1;
-    emit(
-      this.state.copyWith({
-        ...fields,
-        investmentData: ApiResponse.loading<InvestmentItem[]>(),
-        isLoadingMore: false,
-        page: 1,
-        hasMore: true,
-      }),
-    );
+  private failed(emit: Emitter<InvestmentState>, message: string): void {
+    this.list.firstPageArrived(emit, (state) => state.copyWith({ investmentData: ApiResponse.error(message) }));
   }
 
   private async _fetchInvestments(emit: Emitter<InvestmentState>): Promise<void> {
     const listQuery = APPROVED_QUERY;
-    this.startList(emit, { listQuery });
+    this.list.firstPageAsked(emit, (state) => state.copyWith({ listQuery, investmentData: ApiResponse.loading<InvestmentItem[]>() }));
     try {
       const reply = await ApiMethods.getInvestmentApi({ page: '1', ...listQuery });
       const items = reply?.data;
       if (!reply || !items) {
-        emit(this.state.copyWith({ investmentData: ApiResponse.error(reply?.message ?? 'No data') }));
+        this.failed(emit, reply?.message ?? 'No data');
         return;
       }
       const topFour = InvestmentFilterUtils.topFour(items);
       const invAmounts = InvestmentFilterUtils.getInvestmentAmounts(topFour);
-      emit(
-        this.state.copyWith({
+      this.list.firstPageArrived(emit, (state) =>
+        state.copyWith({
           investmentData: ApiResponse.completed(items),
           listQuery,
           noOfInvestment: anyAsText(reply.totalcount),
@@ -104,75 +120,34 @@ export class InvestmentBloc extends HydratedBloc<InvestmentEvent, InvestmentStat
         }),
       );
     } catch (error) {
-      emit(this.state.copyWith({ investmentData: ApiResponse.error(errorMessage(error)) }));
+      this.failed(emit, errorMessage(error));
     }
   }
 
   private async _filterInvestments(event: InvestmentFilterSortData, emit: Emitter<InvestmentState>): Promise<void> {
     const listQuery = event.filter.toMap();
-    this.startList(emit, { filter: event.filter, listQuery });
+    this.list.firstPageAsked(emit, (state) =>
+      state.copyWith({ filter: event.filter, listQuery, investmentData: ApiResponse.loading<InvestmentItem[]>() }),
+    );
     try {
       const reply = await ApiMethods.getInvestmentApi({ ...listQuery, page: '1' });
       const items = reply?.data;
       if (!reply || !items) {
-        emit(this.state.copyWith({ investmentData: ApiResponse.error(reply?.message ?? StringConstants.someThingWrong) }));
+        this.failed(emit, reply?.message ?? StringConstants.someThingWrong);
         return;
       }
-      emit(
-        this.state.copyWith({
-          investmentData: ApiResponse.completed(items),
-          listQuery,
-          noOfInvestment: anyAsText(reply.totalcount),
-          ...this.totalsOf(reply),
-        }),
+      const totals = totalsOf(reply, this.state);
+      this.list.firstPageArrived(emit, (state) =>
+        state.copyWith({ investmentData: ApiResponse.completed(items), listQuery, noOfInvestment: anyAsText(reply.totalcount), ...totals }),
       );
     } catch (error) {
-      emit(this.state.copyWith({ investmentData: ApiResponse.error(errorMessage(error)) }));
+      this.failed(emit, errorMessage(error));
     }
   }
 
-  /** The totals of a filtered or further page; a missing one keeps the held value. */
-  private totalsOf(reply: InvestmentModel): { totalAmount: string; totalReturn: string } {
-    return {
-      totalAmount: totalAsText(reply.totalAmount, 'total_amount') ?? this.state.totalAmount,
-      totalReturn: totalAsText(reply.totalReturn, 'total_return') ?? this.state.totalReturn,
-    };
-  }
-
-  private _clearFilters(emit: Emitter<InvestmentState>): void {
-    this.listGeneration += 1;
-    emit(this.state.copyWith({ filter: new InvestmentFilterModel(), investmentData: ApiResponse.initial<InvestmentItem[]>() }));
-  }
-
-  private async _changePage(event: ChangeInvestmentPage, emit: Emitter<InvestmentState>): Promise<void> {
-    if (this.state.isLoadingMore) return;
-    const generation = this.listGeneration;
-    const heldPage = this.state.page;
-    const listQuery = this.state.listQuery;
-    if (this.state.hasMore) emit(this.state.copyWith({ isLoadingMore: true }));
-    const stillSameList = () => generation === this.listGeneration;
-    try {
-      const reply = await ApiMethods.getInvestmentApi({ ...listQuery, page: String(event.page) });
-      // A first page loaded meanwhile has reset the paging; this page belongs to the list before it.
-      if (!stillSameList()) return;
-      if (!reply) {
-        emit(this.state.copyWith({ isLoadingMore: false }));
-        return;
-      }
-      const totals = this.totalsOf(reply);
-      const lastPage = reply.meta?.lastPage;
-      emit(
-        this.state.copyWith({
-          investmentData: ApiResponse.completed([...this.state.items, ...(reply.data ?? [])]),
-          noOfInvestment: anyAsText(reply.totalcount),
-          ...totals,
-          page: event.page,
-          hasMore: lastPage !== heldPage,
-          isLoadingMore: false,
-        }),
-      );
-    } catch {
-      if (stillSameList()) emit(this.state.copyWith({ isLoadingMore: false }));
-    }
+  private _clearFilters(emit: Emitter<InvestmentState>): Promise<void> {
+    return this.list.clear(emit, (state) =>
+      state.copyWith({ filter: new InvestmentFilterModel(), investmentData: ApiResponse.initial<InvestmentItem[]>() }),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { SEED_TOKEN } from '../../../tools/stub-service/seedData';
-import { registerTranslations, TranslationService } from '../../core/translation/TranslationService';
+import { loadTranslationTable, registerTranslations, TranslationService } from '../../core/translation/TranslationService';
 import { setCurrentLocale } from '../../core/translation/translate';
 import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
 import { Status } from '../../data/network/response/Status';
@@ -301,6 +301,7 @@ describe('ModeOfPayoutBloc UPI id', () => {
 
 describe('ModeOfPayoutBloc form and cards', () => {
   it('maps are keyed by the translated mode names (Hindi)', async () => {
+    await loadTranslationTable('hi');
     setCurrentLocale({ languageCode: 'hi', countryCode: 'IN' });
     const bloc = await openedBloc();
     expect(Object.keys(bloc.state.expandedModes)).toEqual(['UPI/QR कोड', 'बैंक विवरण']);

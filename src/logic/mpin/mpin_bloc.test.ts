@@ -57,18 +57,10 @@ describe('MPinBloc: failed attempts keep the stored login and show the reason un
 });
 
 describe('MPinBloc: signing in', () => {
-  it('the right mPIN stores only the new token, refreshes the profile with it and opens the shell', async () => {
-    let tokenAtRefresh: string | null = null;
-    const refreshProfile = jest.fn(() => {
-      tokenAtRefresh = Preferences.getString(PrefKeys.token);
-    });
-    const bloc = new MPinBloc({ refreshProfile });
+  it('the right mPIN stores only the new token and opens the shell', async () => {
+    const bloc = new MPinBloc();
     await bloc.add(new LoginMPinEvent('9999'));
-    expect(refreshProfile).not.toHaveBeenCalled();
     await bloc.add(new LoginMPinEvent(investor.mpin));
-
-    expect(refreshProfile).toHaveBeenCalledTimes(1);
-    expect(tokenAtRefresh).toBe(Preferences.getString(PrefKeys.token));
 
     expect(bloc.state.mpinLogin.status).toBe(Status.completed);
     expect(bloc.state.showInlineErrorMessage).toBe(false);

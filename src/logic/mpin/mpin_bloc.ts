@@ -15,8 +15,6 @@ import { MPinState } from './mpin_state';
 export type MPinBlocOptions = {
   /** Opens the notifications list above the shell (a push message opened the app). */
   readonly openNotifications?: () => void;
-  /** Refreshes the signed-in investor's profile once the new token is stored. */
-  readonly refreshProfile?: () => void;
 };
 
 /**
@@ -25,13 +23,11 @@ export type MPinBlocOptions = {
  */
 export class MPinBloc extends Bloc<MPinEvent, MPinState> {
   private readonly openNotifications: () => void;
-  private readonly refreshProfile: () => void;
   private notificationsPending = false;
 
   constructor(options: MPinBlocOptions = {}) {
     super(new MPinState());
     this.openNotifications = options.openNotifications ?? (() => {});
-    this.refreshProfile = options.refreshProfile ?? (() => {});
     this.on(LoginMPinEvent, (event, emit) => this._onLoginMPin(event, emit));
     this.on(HideInlineErrorMessage, (_event, emit) => emit(this.state.copyWith({ showInlineErrorMessage: false })));
     this.on(ShowInlineErrorMessage, (_event, emit) => emit(this.state.copyWith({ showInlineErrorMessage: true })));
@@ -75,7 +71,6 @@ export class MPinBloc extends Bloc<MPinEvent, MPinState> {
       }
       await Preferences.setString(PrefKeys.token, loginToken(reply));
       if (this.isClosed) return;
-      this.refreshProfile();
       emit(this.state.copyWith({ mpinLogin: ApiResponse.completed(reply), showInlineErrorMessage: false }));
       void NavigationService.pushReplacementNamed('/bottom_nav');
       if (this.notificationsPending) {

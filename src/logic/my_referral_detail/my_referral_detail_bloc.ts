@@ -15,13 +15,6 @@ export class MyReferralDetailBloc extends Bloc<MyReferralDetailEvent, MyReferral
     this.on(MyReferralSelectAccording, (event, emit) => this._onSelectType(event, emit));
   }
 
-  /** A newly created bloc, already loading the user's detail. */
-  static started(userId: string): MyReferralDetailBloc {
-    const bloc = new MyReferralDetailBloc();
-    void bloc.add(new RequestFetchingData(userId));
-    return bloc;
-  }
-
   private async _onFetchData(event: RequestFetchingData, emit: Emitter<MyReferralDetailState>): Promise<void> {
     emit(this.state.copyWith({ isLoading: true }));
     try {

@@ -8,6 +8,8 @@ import type { PayoutData, PayoutModel, Payouts } from '../../data/models/PayoutM
 import type { PayoutItem } from '../../data/models/UpcomingPayoutModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
 import { ApiMethods } from '../../data/repositories/ApiMethods';
+import type { PageSource } from '../common/pagedList';
+import { PagedList } from '../common/pagedList';
 
 import type { PayoutEvent } from './payout_event';
 import {
@@ -18,6 +20,7 @@ import {
   PayoutPostReinvestmentRequest,
 } from './payout_event';
 import { figureOf } from '../../core/utils/readDecimal';
+import type { PayoutStateFields } from './payout_state';
 import { countOf, PayoutState } from './payout_state';
 
 export type PayoutBlocOptions = {
@@ -30,7 +33,7 @@ export type PayoutBlocOptions = {
 
 const NO_PAYOUT_LIST = 'The reply holds no payout list';
 
-/** The totals and the count of a page's reply; 0 for whatever it lacks. */
+/** The totals and the count of a first page's reply; 0 for whatever it lacks. */
 function totalsOf(data: PayoutData | undefined) {
   return {
     totalInvestment: figureOf(data?.totalInvestment),
@@ -40,12 +43,34 @@ function totalsOf(data: PayoutData | undefined) {
   };
 }
 
+/** A figure a further page sent; one it lacks keeps the held value (undefined). */
+function sentFigure<V>(value: unknown, read: (value: unknown) => V): V | undefined {
+  return value === undefined || value === null ? undefined : read(value);
+}
+
+const payoutPages: PageSource<PayoutState, Payouts, PayoutModel> = {
+  fetch: (query) => ApiMethods.getPayoutApi(query),
+  nextPageQuery: (state) => state.filter.toMap(),
+  records: (reply) => reply.data?.payouts,
+  lastPage: (reply) => reply.data?.meta?.lastPage,
+  held: (state) => state.payouts,
+  appended: (state, joined, reply) =>
+    state.copyWith({
+      payoutData: ApiResponse.completed(joined),
+      totalInvestment: sentFigure(reply.data?.totalInvestment, figureOf),
+      totalReturn: sentFigure(reply.data?.totalReturn, figureOf),
+      overAllBalance: sentFigure(reply.data?.overAllBalance, figureOf),
+      noOfPayouts: sentFigure(reply.data?.totalApprovedPayoutCount, countOf),
+    }),
+};
+
 /**
  * The investor's payouts, a page at a time under a filter, their totals and the upcoming payouts
  * that can still be reinvested. Every instance shares one persisted entry with the totals.
  */
 export class PayoutBloc extends HydratedBloc<PayoutEvent, PayoutState> {
   private readonly showRequestSent: (onDone: () => void) => void;
+  private readonly list = new PagedList(() => this.state, payoutPages);
 
   constructor(options: PayoutBlocOptions) {
     super(new PayoutState(), {
@@ -57,35 +82,33 @@ export class PayoutBloc extends HydratedBloc<PayoutEvent, PayoutState> {
     this.on(PayoutFetchingData, (_event, emit) => this._payoutFetchingData(emit));
     this.on(PayoutFilterSortData, (event, emit) => this._payoutFilterSortData(event, emit));
     this.on(ClearPayoutFilters, (_event, emit) => this._clearPayoutFilters(emit));
-    this.on(ChangePayoutPage, (event, emit) => this._onChangePayoutPage(event, emit));
-    this.on(PayoutPostReinvestmentRequest, (event, emit) => this._payoutPostReinvestmentRequest(event));
+    this.on(ChangePayoutPage, (event, emit) => this.list.nextPage(event.page, emit));
+    this.on(PayoutPostReinvestmentRequest, (event) => this._payoutPostReinvestmentRequest(event));
   }
 
-  /** A first page with records or without: the list, its totals and a fresh paging. */
+  private arrived(emit: Emitter<PayoutState>, fields: PayoutStateFields): void {
+    this.list.firstPageArrived(emit, (state) => state.copyWith(fields));
+  }
+
+  /** A first page with records or without: the list and its totals. */
   private firstPageLoaded(emit: Emitter<PayoutState>, data: PayoutData, payouts: Payouts[]): void {
     const totals = totalsOf(data);
-    emit(
-      this.state.copyWith({
-        payoutData: ApiResponse.completed(payouts),
-        ...totals,
-        noOfPayouts: payouts.length === 0 ? 0 : totals.noOfPayouts,
-      }),
-    );
+    this.arrived(emit, { payoutData: ApiResponse.completed(payouts), ...totals, noOfPayouts: payouts.length === 0 ? 0 : totals.noOfPayouts });
   }
 
   private async _payoutFetchingData(emit: Emitter<PayoutState>): Promise<void> {
-    emit(this.state.copyWith({ payoutData: ApiResponse.newLoading(), isLoadingMore: false, page: 1, hasMore: true }));
+    this.list.firstPageAsked(emit, (state) => state.copyWith({ payoutData: ApiResponse.newLoading() }));
     try {
       const reply = await ApiMethods.getPayoutApi({ page: '1' });
       if (!reply) {
-        emit(this.state.copyWith({ payoutData: ApiResponse.completed([]), totalInvestment: 0, totalReturn: 0, overAllBalance: 0 }));
+        this.arrived(emit, { payoutData: ApiResponse.completed([]), totalInvestment: 0, totalReturn: 0, overAllBalance: 0 });
       } else if (reply.data?.payouts) {
         this.firstPageLoaded(emit, reply.data, reply.data.payouts);
       } else {
-        emit(this.state.copyWith({ payoutData: ApiResponse.error(NO_PAYOUT_LIST) }));
+        this.arrived(emit, { payoutData: ApiResponse.error(NO_PAYOUT_LIST) });
       }
     } catch (error) {
-      emit(this.state.copyWith({ payoutData: ApiResponse.error(errorMessage(error)) }));
+      this.arrived(emit, { payoutData: ApiResponse.error(errorMessage(error)) });
     }
     await this.loadUpcoming(emit);
   }
@@ -102,56 +125,27 @@ export class PayoutBloc extends HydratedBloc<PayoutEvent, PayoutState> {
   }
 
   private async _payoutFilterSortData(event: PayoutFilterSortData, emit: Emitter<PayoutState>): Promise<void> {
-    emit(
-      this.state.copyWith({ payoutData: ApiResponse.newLoading(), filter: event.filter, page: 1, hasMore: true, isLoadingMore: false }),
-    );
+    this.list.firstPageAsked(emit, (state) => state.copyWith({ payoutData: ApiResponse.newLoading(), filter: event.filter }));
     try {
       const reply = await ApiMethods.getPayoutApi({ ...event.filter.toMap(), page: '1' });
       if (!reply?.data) {
-        emit(this.state.copyWith({ payoutData: ApiResponse.completed([]) }));
+        this.arrived(emit, { payoutData: ApiResponse.completed([]) });
       } else if (reply.data.payouts) {
         this.firstPageLoaded(emit, reply.data, reply.data.payouts);
       } else {
-        emit(this.state.copyWith({ payoutData: ApiResponse.error(NO_PAYOUT_LIST) }));
+        this.arrived(emit, { payoutData: ApiResponse.error(NO_PAYOUT_LIST) });
       }
     } catch (error) {
-      emit(this.state.copyWith({ payoutData: ApiResponse.error(errorMessage(error)) }));
+      this.arrived(emit, { payoutData: ApiResponse.error(errorMessage(error)) });
     }
   }
 
-  private _clearPayoutFilters(emit: Emitter<PayoutState>): void {
-    emit(this.state.copyWith({ filter: new PayoutFilterModel(), payoutData: ApiResponse.initial() }));
-    void this.add(new PayoutFetchingData());
-  }
-
-  private async _onChangePayoutPage(event: ChangePayoutPage, emit: Emitter<PayoutState>): Promise<void> {
-    if (this.state.isLoadingMore) return;
-    if (this.state.hasMore) emit(this.state.copyWith({ isLoadingMore: true }));
-    const loadedPage = this.state.page;
-    let reply: PayoutModel | null;
-    try {
-      reply = await ApiMethods.getPayoutApi({ ...this.state.filter.toMap(), page: String(event.page) });
-    } catch {
-      emit(this.state.copyWith({ isLoadingMore: false }));
-      return;
-    }
-    const data = reply?.data;
-    // A page that did not come changes nothing else: the next scroll asks for it again, and the
-    // stored totals are not replaced by zeros.
-    if (!data) {
-      emit(this.state.copyWith({ isLoadingMore: false }));
-      return;
-    }
-    const lastPage = data.meta?.lastPage;
-    const reachedEnd = lastPage !== undefined && lastPage !== null && figureOf(lastPage) === loadedPage;
-    emit(
-      this.state.copyWith({
-        payoutData: ApiResponse.completed([...this.state.payouts, ...(data.payouts ?? [])]),
-        ...totalsOf(data),
-        page: event.page,
-        hasMore: !reachedEnd,
-        isLoadingMore: false,
-      }),
+  /** The clear loads the unfiltered first page and the upcoming payouts itself; callers add nothing after it. */
+  private _clearPayoutFilters(emit: Emitter<PayoutState>): Promise<void> {
+    return this.list.clear(
+      emit,
+      (state) => state.copyWith({ filter: new PayoutFilterModel(), payoutData: ApiResponse.initial() }),
+      () => this.add(new PayoutFetchingData()),
     );
   }
 

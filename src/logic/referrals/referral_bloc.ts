@@ -5,6 +5,8 @@ import { ReferralFilterModel } from '../../data/models/filter_models/ReferralFil
 import type { ReferralData, ReferralModel, Referrals } from '../../data/models/ReferralModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
 import { ApiMethods } from '../../data/repositories/ApiMethods';
+import type { PageSource } from '../common/pagedList';
+import { PagedList } from '../common/pagedList';
 
 import type { ReferralEvent } from './referral_event';
 import {
@@ -63,12 +65,39 @@ function searched(records: readonly Referrals[], query: string): Referrals[] {
   return query === '' ? [...records] : records.filter((record) => matchesReferralSearch(record, query));
 }
 
+/** The summary a further page sent; what it lacks keeps the held value (undefined). */
+function pageSummaryOf(data: ReferralData | undefined): Pick<ReferralStateFields, 'noOfReferral' | 'totalReferralAmount' | 'monthlyCommission'> {
+  const sent = (value: unknown) => value !== undefined && value !== null;
+  return {
+    noOfReferral: sent(data?.totalApprovedReferrals) ? countText(data?.totalApprovedReferrals) : undefined,
+    totalReferralAmount: sent(data?.totalCommission) ? twoDecimals(data?.totalCommission, 'total_commission') : undefined,
+    monthlyCommission: sent(data?.monthlyCommission) ? twoDecimals(data?.monthlyCommission, 'monthly_commission') : undefined,
+  };
+}
+
+const referralPages: PageSource<ReferralState, Referrals, ReferralModel> = {
+  fetch: (query) => ApiMethods.getReferralApi(query),
+  nextPageQuery: (state) => state.filter.toMap(),
+  records: (reply) => reply.data?.referrals,
+  lastPage: (reply) => reply.data?.meta?.lastPage,
+  held: (state) => state.referrals,
+  // The search text stays in the state but does not narrow the joined list.
+  appended: (state, joined, reply) =>
+    state.copyWith({
+      referralData: ApiResponse.completed(joined),
+      referralFilterData: ApiResponse.completed([...joined]),
+      ...pageSummaryOf(reply.data),
+    }),
+};
+
 /**
  * The investor's referral commissions, a page at a time under a filter, searched on the device,
  * with the summary kept across runs. The referrals tab (lending it to "All Referrals") and the
  * dashboard each create one; the summary entry is shared.
  */
 export class ReferralBloc extends HydratedBloc<ReferralEvent, ReferralState> {
+  private readonly list = new PagedList(() => this.state, referralPages);
+
   constructor() {
     super(new ReferralState(), {
       storageName: REFERRAL_STORAGE_NAME,
@@ -79,7 +108,7 @@ export class ReferralBloc extends HydratedBloc<ReferralEvent, ReferralState> {
     this.on(ReferralFilterSortData, (event, emit) => this._filterReferralData(event, emit));
     this.on(ClearReferralFilters, (_event, emit) => this._clearReferralFilters(emit));
     this.on(ReferralSearchQueryChanged, (event, emit) => this._searchReferralData(event, emit));
-    this.on(ChangeReferralPage, (event, emit) => this._onChangeReferralPage(event, emit));
+    this.on(ChangeReferralPage, (event, emit) => this.list.nextPage(event.page, emit));
   }
 
   /** A newly created bloc, already loading its first page. */
@@ -91,19 +120,21 @@ export class ReferralBloc extends HydratedBloc<ReferralEvent, ReferralState> {
 
   private failed(emit: Emitter<ReferralState>, error: unknown): void {
     const message = errorText(error);
-    emit(this.state.copyWith({ referralData: ApiResponse.error(message), referralFilterData: ApiResponse.error(message) }));
+    this.list.firstPageArrived(emit, (state) =>
+      state.copyWith({ referralData: ApiResponse.error(message), referralFilterData: ApiResponse.error(message) }),
+    );
   }
 
   private async _fetchReferralData(emit: Emitter<ReferralState>): Promise<void> {
-    emit(this.state.copyWith({ referralData: ApiResponse.newLoading(), isLoadingMore: false, page: 1, hasMore: true }));
+    this.list.firstPageAsked(emit, (state) => state.copyWith({ referralData: ApiResponse.newLoading() }));
     try {
       const reply = await ApiMethods.getReferralApi({ page: '1' });
       const records = reply?.data?.referrals ?? [];
       const summary = summaryOf(reply?.data);
-      emit(
-        this.state.copyWith({
+      this.list.firstPageArrived(emit, (state) =>
+        state.copyWith({
           referralData: ApiResponse.completed(records),
-          referralFilterData: ApiResponse.completed(searched(records, this.state.searchQuery)),
+          referralFilterData: ApiResponse.completed(searched(records, state.searchQuery)),
           ...summary,
         }),
       );
@@ -113,23 +144,16 @@ export class ReferralBloc extends HydratedBloc<ReferralEvent, ReferralState> {
   }
 
   private async _filterReferralData(event: ReferralFilterSortData, emit: Emitter<ReferralState>): Promise<void> {
-    emit(
-      this.state.copyWith({
-        referralData: ApiResponse.newLoading(),
-        referralFilterData: ApiResponse.newLoading(),
-        filter: event.filter,
-        page: 1,
-        hasMore: true,
-        isLoadingMore: false,
-      }),
+    this.list.firstPageAsked(emit, (state) =>
+      state.copyWith({ referralData: ApiResponse.newLoading(), referralFilterData: ApiResponse.newLoading(), filter: event.filter }),
     );
     try {
       const reply = await ApiMethods.getReferralApi({ ...event.filter.toMap(), page: '1' });
       const records = reply?.data?.referrals ?? [];
       const summary = summaryOf(reply?.data);
       // The search text stays in the state but does not narrow a filtered list.
-      emit(
-        this.state.copyWith({
+      this.list.firstPageArrived(emit, (state) =>
+        state.copyWith({
           referralData: ApiResponse.completed(records),
           referralFilterData: ApiResponse.completed([...records]),
           ...summary,
@@ -140,8 +164,11 @@ export class ReferralBloc extends HydratedBloc<ReferralEvent, ReferralState> {
     }
   }
 
-  private _clearReferralFilters(emit: Emitter<ReferralState>): void {
-    emit(this.state.copyWith({ filter: new ReferralFilterModel(), referralFilterData: this.state.referralData, searchQuery: '' }));
+  /** No call: the loaded list shown whole; callers load the first page after it. */
+  private _clearReferralFilters(emit: Emitter<ReferralState>): Promise<void> {
+    return this.list.clear(emit, (state) =>
+      state.copyWith({ filter: new ReferralFilterModel(), referralFilterData: state.referralData, searchQuery: '' }),
+    );
   }
 
   private _searchReferralData(event: ReferralSearchQueryChanged, emit: Emitter<ReferralState>): void {
@@ -149,41 +176,6 @@ export class ReferralBloc extends HydratedBloc<ReferralEvent, ReferralState> {
       this.state.copyWith({
         searchQuery: event.query,
         referralFilterData: ApiResponse.completed(searched(this.state.referrals, event.query)),
-      }),
-    );
-  }
-
-  private async _onChangeReferralPage(event: ChangeReferralPage, emit: Emitter<ReferralState>): Promise<void> {
-    if (this.state.isLoadingMore) return;
-    if (this.state.hasMore) emit(this.state.copyWith({ isLoadingMore: true }));
-    const loadedPage = this.state.page;
-    let reply: ReferralModel | null;
-    let summary: ReturnType<typeof summaryOf>;
-    try {
-      reply = await ApiMethods.getReferralApi({ ...this.state.filter.toMap(), page: String(event.page) });
-      summary = summaryOf(reply?.data);
-    } catch {
-      emit(this.state.copyWith({ isLoadingMore: false }));
-      return;
-    }
-    const data = reply?.data;
-    // A page that did not come changes nothing else: the next scroll asks for the same page
-    // again, and the stored summary is not replaced by zeros.
-    if (!data) {
-      emit(this.state.copyWith({ isLoadingMore: false }));
-      return;
-    }
-    const joined = [...this.state.referrals, ...(data.referrals ?? [])];
-    const lastPage = data.meta?.lastPage;
-    const reachedEnd = lastPage !== undefined && lastPage !== null && Number(lastPage) === loadedPage;
-    emit(
-      this.state.copyWith({
-        referralData: ApiResponse.completed(joined),
-        referralFilterData: ApiResponse.completed([...joined]),
-        ...summary,
-        page: event.page,
-        hasMore: !reachedEnd,
-        isLoadingMore: false,
       }),
     );
   }

@@ -49,13 +49,6 @@ export class RequestBloc extends Bloc<RequestEvent, RequestState> {
     this.on(RequestDeletePendingWithdrawal, (event, emit) => this._requestDeletePendingWithdrawal(event, emit));
   }
 
-  /** A newly created bloc, already loading the pending investments. */
-  static started(): RequestBloc {
-    const bloc = new RequestBloc();
-    void bloc.add(new RequestFetchingData('investment'));
-    return bloc;
-  }
-
   private loading(kind: RequestKind): RequestStateFields {
     // A holder of its own, so that a second loading of the same kind is a new state too.
     return { [RESPONSE_OF_KIND[kind]]: ApiResponse.newLoading() };

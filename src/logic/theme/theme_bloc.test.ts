@@ -4,7 +4,7 @@ import { AppColors } from '../../core/colors/AppColors';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Preferences, PrefKeys } from '../../platform/preferences';
 
-import { createThemeBloc, ThemeBloc } from './theme_bloc';
+import { ThemeBloc } from './theme_bloc';
 import { LoadTheme, ThemeApply, ThemeChangeHideAmount, ToggleTheme } from './theme_event';
 import { ThemeState } from './theme_state';
 
@@ -52,9 +52,10 @@ describe('LoadTheme', () => {
     expect(AppColors.isDark).toBe(expected.isDark);
   });
 
-  it('starts light until the stored look has been read, as the root creates it', async () => {
+  it('starts light until the stored look has been read, as the root opens it', async () => {
     await store({ selectedTheme: 'Dark', isDarkTheme: true });
-    const bloc = createThemeBloc();
+    const bloc = new ThemeBloc();
+    void bloc.add(new LoadTheme());
     expect(bloc.state.isDark).toBe(false);
     expect(AppColors.isDark).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));

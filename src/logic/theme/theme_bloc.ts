@@ -70,10 +70,3 @@ export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
   }
 }
 
-/** The root's theme bloc: created on first read, then told to load the stored look and the choices. */
-export function createThemeBloc(): ThemeBloc {
-  const bloc = new ThemeBloc();
-  void bloc.add(new LoadTheme());
-  void bloc.add(new LoadList());
-  return bloc;
-}

@@ -10,6 +10,8 @@ import { devTrace } from '../../data/network/devTrace';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
 import { ApiMethods } from '../../data/repositories/ApiMethods';
 import { PrefKeys, Preferences } from '../../platform/preferences';
+import type { PageSource } from '../common/pagedList';
+import { PagedList } from '../common/pagedList';
 
 import type { WithdrawalEvent } from './withdrawal_event';
 import {
@@ -71,6 +73,20 @@ function toJson(state: WithdrawalState): StoredState {
   return { withdrawn: state.withdrawn, investment: state.investment, payout: state.payout };
 }
 
+const withdrawalPages: PageSource<WithdrawalState, WithdrawalItem, WithdrawalModel> = {
+  fetch: (query) => {
+    devTrace(`Withdrawal page query: ${JSON.stringify(query)}`);
+    return ApiMethods.getWithdrawalApi(query);
+  },
+  nextPageQuery: (state) => state.filter.toMap(),
+  records: (reply) => reply.data?.withdrawals,
+  lastPage: (reply) => reply.data?.meta?.lastPage,
+  held: (state) => state.withdrawalDataResponse.data ?? [],
+  // A further page leaves the count and the totals of the first page as they are.
+  appended: (state, joined) =>
+    state.copyWith({ withdrawalDataResponse: ApiResponse.completed(joined), withdrawalFilterDataResponse: ApiResponse.completed(joined) }),
+};
+
 /**
  * The investor's withdrawals: the list page by page under its filter, the totals (kept between
  * runs), a new request while it is sent, and whether the request form's tour is due. One
@@ -78,6 +94,7 @@ function toJson(state: WithdrawalState): StoredState {
  */
 export class WithdrawalBloc extends HydratedBloc<WithdrawalEvent, WithdrawalState> {
   private readonly openSuccessBox: OpenWithdrawalSuccessBox;
+  private readonly list = new PagedList(() => this.state, withdrawalPages);
 
   constructor(options: WithdrawalBlocOptions) {
     super(new WithdrawalState(), { storageName: 'WithdrawalBloc', fromJson, toJson });
@@ -85,7 +102,7 @@ export class WithdrawalBloc extends HydratedBloc<WithdrawalEvent, WithdrawalStat
     this.on(WithdrawalFetchingData, (_event, emit) => this._withdrawalFetchingData(emit));
     this.on(WithdrawalFilterSortData, (event, emit) => this._withdrawalFilterSortData(event, emit));
     this.on(ClearWithdrawalFilters, (_event, emit) => this._clearWithdrawalFilters(emit));
-    this.on(ChangeWithdrawalPage, (event, emit) => this._onChangePage(event, emit));
+    this.on(ChangeWithdrawalPage, (event, emit) => this.list.nextPage(event.page, emit));
     this.on(ClickOnRequestWithdrawal, (event, emit) => this._clickOnRequestWithdrawal(event, emit));
     this.on(WithdrawalAmountChanged, (event, emit) => emit(this.state.copyWith({ withdrawalAmount: event.amount })));
     this.on(WithdrawalModeChanged, (event, emit) => emit(this.state.copyWith({ mode: event.mode })));
@@ -97,8 +114,8 @@ export class WithdrawalBloc extends HydratedBloc<WithdrawalEvent, WithdrawalStat
   /** A first page, plain or filtered: the list shown and the base for further pages, with the totals. */
   private firstPageLoaded(emit: Emitter<WithdrawalState>, reply: WithdrawalModel | null): void {
     const items: Items = [...(reply?.data?.withdrawals ?? [])];
-    emit(
-      this.state.copyWith({
+    this.list.firstPageArrived(emit, (state) =>
+      state.copyWith({
         withdrawalDataResponse: ApiResponse.completed(items),
         withdrawalFilterDataResponse: ApiResponse.completed(items),
         noOfWithdrawal: String(items.length),
@@ -108,70 +125,36 @@ export class WithdrawalBloc extends HydratedBloc<WithdrawalEvent, WithdrawalStat
   }
 
   private async _withdrawalFetchingData(emit: Emitter<WithdrawalState>): Promise<void> {
-    emit(
-      this.state.copyWith({
-        withdrawalDataResponse: ApiResponse.loading<Items>(),
-        withdrawalFilterDataResponse: ApiResponse.loading<Items>(),
-        isLoadingMore: false,
-        page: 1,
-        hasMore: true,
-      }),
+    this.list.firstPageAsked(emit, (state) =>
+      state.copyWith({ withdrawalDataResponse: ApiResponse.loading<Items>(), withdrawalFilterDataResponse: ApiResponse.loading<Items>() }),
     );
     try {
       this.firstPageLoaded(emit, await ApiMethods.getWithdrawalApi({ page: '1' }));
     } catch (error) {
       const failed = ApiResponse.error<Items>(errorMessage(error));
-      emit(this.state.copyWith({ withdrawalDataResponse: failed, withdrawalFilterDataResponse: failed }));
+      this.list.firstPageArrived(emit, (state) => state.copyWith({ withdrawalDataResponse: failed, withdrawalFilterDataResponse: failed }));
     }
   }
 
   private async _withdrawalFilterSortData(event: WithdrawalFilterSortData, emit: Emitter<WithdrawalState>): Promise<void> {
-    emit(
-      this.state.copyWith({
-        withdrawalFilterDataResponse: ApiResponse.loading<Items>(),
-        filter: event.filter,
-        page: 1,
-        hasMore: true,
-        isLoadingMore: false,
-      }),
+    this.list.firstPageAsked(emit, (state) =>
+      state.copyWith({ withdrawalFilterDataResponse: ApiResponse.loading<Items>(), filter: event.filter }),
     );
     try {
       this.firstPageLoaded(emit, await ApiMethods.getWithdrawalApi({ ...event.filter.toMap(), page: '1' }));
     } catch (error) {
-      emit(this.state.copyWith({ withdrawalFilterDataResponse: ApiResponse.error<Items>(errorMessage(error)) }));
+      const failed = ApiResponse.error<Items>(errorMessage(error));
+      this.list.firstPageArrived(emit, (state) => state.copyWith({ withdrawalFilterDataResponse: failed }));
     }
   }
 
-  private async _clearWithdrawalFilters(emit: Emitter<WithdrawalState>): Promise<void> {
-    emit(this.state.copyWith({ filter: new WithdrawalFilterModel() }));
-    await this.add(new WithdrawalFetchingData());
-  }
-
-  private async _onChangePage(event: ChangeWithdrawalPage, emit: Emitter<WithdrawalState>): Promise<void> {
-    if (this.state.isLoadingMore) return;
-    if (this.state.hasMore) emit(this.state.copyWith({ isLoadingMore: true }));
-    const query = { ...this.state.filter.toMap(), page: String(event.page) };
-    devTrace(`Withdrawal page query: ${JSON.stringify(query)}`);
-    try {
-      const received = (await ApiMethods.getWithdrawalApi(query))?.data?.withdrawals;
-      if (received === undefined) {
-        // Nothing came back: the same page is asked for again on the next scroll.
-        emit(this.state.copyWith({ isLoadingMore: false }));
-        return;
-      }
-      const items: Items = [...(this.state.withdrawalDataResponse.data ?? []), ...received];
-      emit(
-        this.state.copyWith({
-          withdrawalDataResponse: ApiResponse.completed(items),
-          withdrawalFilterDataResponse: ApiResponse.completed(items),
-          page: event.page,
-          hasMore: received.length > 0,
-          isLoadingMore: false,
-        }),
-      );
-    } catch {
-      emit(this.state.copyWith({ isLoadingMore: false }));
-    }
+  /** The clear loads the unfiltered first page itself; callers add nothing after it. */
+  private _clearWithdrawalFilters(emit: Emitter<WithdrawalState>): Promise<void> {
+    return this.list.clear(
+      emit,
+      (state) => state.copyWith({ filter: new WithdrawalFilterModel() }),
+      () => this.add(new WithdrawalFetchingData()),
+    );
   }
 
   private async _clickOnRequestWithdrawal(event: ClickOnRequestWithdrawal, emit: Emitter<WithdrawalState>): Promise<void> {

@@ -161,8 +161,9 @@ describe('five-tab shell', () => {
     expect(Preferences.getBool(PrefKeys.payoutScreenVisited)).toBeNull();
 
     // Shown again after a pushed route is popped, the shell checks again: the tour is back.
+    // (A page that reads no app-wide bloc: this scope provides only the shell's.)
     await act(async () => {
-      void NavigationService.pushNamed('/notification');
+      void NavigationService.pushNamed('/onboarding');
       await jest.advanceTimersByTimeAsync(300);
     });
     await act(async () => {

@@ -13,7 +13,7 @@ import { BottomNavItemSelected } from '../../logic/bottom_nav/bottom_nav_event';
 import { tabIcon } from './bottomNavTabs';
 
 const SELECTED = AppColors.accent;
-const UNSELECTED = '#B7B6B9';
+const UNSELECTED = AppColors.inactiveGrey;
 const INDICATOR_WIDTH = 60;
 const INDICATOR_HEIGHT = 5;
 const INDICATOR_MS = 250;

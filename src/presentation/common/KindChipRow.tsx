@@ -27,7 +27,7 @@ export function KindChipRow({ options, selected, onSelected, testIDPrefix }: Pro
           selected={kind === selected}
           onPress={() => onSelected(kind)}
           textStyle={{ ...AppTextStyle.titleStyle12bm, fontFamily: fontFamilyFor(700) }}
-          textColor={AppColors.isDark ? '#FFFFFF' : '#121212'}
+          textColor={AppColors.lightDarkWhiteColor}
           borderColor={AppColors.borderLightDarkColor}
         />
       ))}

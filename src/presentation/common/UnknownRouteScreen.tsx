@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '../../core/colors/AppColors';
+
 type Props = { readonly name: string };
 
 /** What a name outside the route table opens. */
@@ -12,6 +14,6 @@ export function UnknownRouteScreen({ name }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16, color: '#000000' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  text: { fontSize: 16, color: AppColors.black },
 });

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { AppColors } from '../../core/colors/AppColors';
 import { IconConstants } from '../../core/constants/IconConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
@@ -89,10 +89,8 @@ function SupportPage({ email, phone }: { email: string; phone: string }) {
 export function CustomerSupportScreen() {
   const bloc = useBloc(CustomerSupportBloc);
   const state = useBlocState(CustomerSupportBloc);
-  useEffect(() => {
-    // Every opening asks while no contacts are held; held ones show at once, without a request.
-    void bloc.add(new LoadCustomerSupportData(false));
-  }, [bloc]);
+  // Every opening asks while no contacts are held; held ones show at once, without a request.
+  useOpeningEvents(bloc, () => [new LoadCustomerSupportData(false)]);
 
   if (!(state instanceof CustomerSupportLoaded) && !(state instanceof CustomerSupportLoading)) return <View testID="support-initial" />;
   return (

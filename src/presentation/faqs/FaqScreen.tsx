@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { AppColors } from '../../core/colors/AppColors';
 import { ImageConstants } from '../../core/constants/ImageConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
@@ -21,16 +22,10 @@ import { FetchFAQEvent, ToggleFAQEvent } from '../../logic/faqs/faq_event';
 const NO_DATA = 'No data available';
 const ANIMATION_MS = 200;
 
-function createFaqBloc(): FAQBloc {
-  const bloc = new FAQBloc();
-  void bloc.add(new FetchFAQEvent());
-  return bloc;
-}
-
 /** Route "/faqs": the scheme's frequently asked questions, one answer open at a time. */
 export function FaqScreen() {
   return (
-    <BlocProvider type={FAQBloc} create={createFaqBloc}>
+    <BlocProvider type={FAQBloc} create={() => new FAQBloc()}>
       <FaqView />
     </BlocProvider>
   );
@@ -81,6 +76,7 @@ function ShimmerCard() {
 
 function FaqView() {
   const bloc = useBloc(FAQBloc);
+  useOpeningEvents(bloc, () => [new FetchFAQEvent()]);
   const state = useBlocState(FAQBloc);
   const response = state.FAQResponse;
   let area: React.ReactNode = null;

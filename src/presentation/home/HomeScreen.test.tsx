@@ -23,24 +23,26 @@ function profileBloc(): ProfileBloc {
   return bloc;
 }
 
-async function settle(): Promise<void> {
+// Only for checking that no further call comes: nothing signals the absence of a request, so
+// the check gives a wrongly repeated one the time it needs to reach the service.
+async function holdForLateCalls(): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
   });
 }
 
-/** The calls once they have reached `expected` (or the last seen after a few seconds). */
 type Calls = { monthly: number; investments: number; payouts: number };
 
+/** The calls once they have reached `expected`, and after any further ones had time to come. */
 async function callsReaching(expected: Calls): Promise<Calls> {
-  const deadline = Date.now() + 5000;
-  let seen = await calls();
-  while ((seen.monthly < expected.monthly || seen.investments < expected.investments || seen.payouts < expected.payouts) && Date.now() < deadline) {
-    await settle();
-    seen = await calls();
-  }
-  // Anything further would come soon after.
-  await settle();
+  await waitFor(
+    async () => {
+      const seen = await calls();
+      expect(seen.monthly >= expected.monthly && seen.investments >= expected.investments && seen.payouts >= expected.payouts).toBe(true);
+    },
+    { timeout: 5000 },
+  );
+  await holdForLateCalls();
   return calls();
 }
 
@@ -74,7 +76,7 @@ describe('HomeScreen', () => {
 
     const nav = scope.read(BottomNavBloc)!;
     await act(async () => void (await nav.add(new BottomNavItemSelected(0))));
-    await settle();
+    await holdForLateCalls();
     expect(await calls()).toEqual({ monthly: 1, investments: 1, payouts: 1 });
 
     await act(async () => void (await nav.add(new BottomNavItemSelected(3))));

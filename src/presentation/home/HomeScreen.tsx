@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { AppColors } from '../../core/colors/AppColors';
 import { GifConstants } from '../../core/constants/GifConstants';
 import { IconConstants } from '../../core/constants/IconConstants';
@@ -18,6 +19,7 @@ import { CommonSummaryScreenLayout } from '../../core/widgets/CommonSummaryScree
 import { CommonWidgets } from '../../core/widgets/CommonWidgets';
 import { CustomDialogBox } from '../../core/widgets/CustomDialogBox';
 import { RefreshableScrollView } from '../../core/widgets/refresh/RefreshableScrollView';
+import { REFRESH_HOLD_MS } from '../../core/widgets/refresh/usePullToRefresh';
 import { BottomNavBloc } from '../../logic/bottom_nav/bottom_nav_bloc';
 import { BottomNavItemSelected } from '../../logic/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from '../../logic/bottom_nav/bottom_nav_state';
@@ -33,7 +35,6 @@ import { HomeHeader } from './HomeHeader';
 import { InvestmentPieChartScreen } from './InvestmentPieChartScreen';
 import { ReturnCalculator } from './ReturnCalculator';
 
-const REFRESH_HOLD_MS = 800;
 const RECENT_COUNT = 3;
 
 /** A total sent as a text, shown as rupees; a text that is no number counts as 0. */
@@ -109,6 +110,7 @@ function useSetMpinPrompt(bloc: HomeBloc): void {
 
 function Dashboard() {
   const home = useBloc(HomeBloc);
+  useOpeningEvents(home, () => [new HomeInitialise(), new InvestmentChartVisited()]);
   const state = useBlocState(HomeBloc);
   const hideAmount = useBlocState(ThemeBloc, (theme) => theme.hideAmount);
   const feeds = useDashboardFeeds();
@@ -177,16 +179,9 @@ function Dashboard() {
   );
 }
 
-function createHomeBloc(): HomeBloc {
-  const bloc = new HomeBloc();
-  void bloc.add(new HomeInitialise());
-  void bloc.add(new InvestmentChartVisited());
-  return bloc;
-}
-
 /** The home tab and "/home": the dashboard with its own blocs, which end with it. */
 export function HomeScreen(): ReactNode {
-  const [providers] = useState(() => [{ type: HomeBloc, create: createHomeBloc }, ...dashboardProviders]);
+  const [providers] = useState(() => [{ type: HomeBloc, create: () => new HomeBloc() }, ...dashboardProviders]);
   return (
     <MultiBlocProvider providers={providers}>
       <Dashboard />

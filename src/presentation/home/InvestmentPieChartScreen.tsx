@@ -18,7 +18,7 @@ import { StaggeredAnimatedTimeline } from './StaggeredAnimatedTimeline';
 
 /** The rate mask of the chart: the asterisk operator. */
 const RATE_MASK = '∗%';
-const EMPTY_RING = '#C8A0FF';
+const EMPTY_RING = AppColors.pieEmptyRing;
 const HOLE = 78;
 const RADIUS = 43;
 const SELECTED_RADIUS = 51;
@@ -48,7 +48,7 @@ export function buildPieChartSections(
       color: withOpacity(getPieColors(i), selected ? 1 : 218 / 255),
       radius: selected ? selectedRadius : RADIUS,
       title: hideAmount ? RATE_MASK : `${Math.trunc(rate)}%`,
-      titleStyle: { color: '#FFFFFF', fontWeight: '700', fontSize: selected ? 16 : 14 },
+      titleStyle: { color: AppColors.white, fontWeight: '700', fontSize: selected ? 16 : 14 },
     };
   });
 }
@@ -95,7 +95,7 @@ export function InvestmentPieChartScreen({ figures, selectedIndex, hideAmount, o
   };
 
   return (
-    <View style={[styles.card, { backgroundColor: AppColors.isDark ? '#1A1820' : '#FFFFFF' }]} testID="investment-pie-chart">
+    <View style={[styles.card, { backgroundColor: AppColors.lightDarkCardGroundColor }]} testID="investment-pie-chart">
       <View style={[styles.chartArea, { height: h(230) }]}>
         <View
           testID="pie-touch"
@@ -123,7 +123,7 @@ export function InvestmentPieChartScreen({ figures, selectedIndex, hideAmount, o
             style={[
               styles.centre,
               { width: w(146), height: w(146), borderRadius: w(73), left: c - w(73), top: c - w(73) },
-              { backgroundColor: AppColors.isDark ? '#1A1C2C' : '#F4F7FF' },
+              { backgroundColor: AppColors.pieCardLightDark },
             ]}
           >
             <Text style={[AppTextStyle.titleStyle12blm, { color: AppColors.lightDarkWhiteColor }]}>{StringConstants.topInvestment}</Text>
@@ -154,7 +154,7 @@ export function InvestmentPieChartScreen({ figures, selectedIndex, hideAmount, o
                 {`${StringConstants.investmentRate}${hideAmount ? ' (∗%)' : ` (${Math.trunc(pieValues[i] ?? 0)}%)`}`}
               </Text>
             </View>
-            <Text style={[AppTextStyle.titleStyle14blb, { color: '#B7B6B9' }]}>
+            <Text style={[AppTextStyle.titleStyle14blb, { color: AppColors.inactiveGrey }]}>
               {hideAmount ? StringConstants.priceTitle : AmountFormat.format(invAmounts[i] ?? 0)}
             </Text>
           </View>

@@ -69,7 +69,7 @@ export function StaggeredAnimatedTimeline({ amount, rate, startDate, hideAmount 
     };
   }, [run]);
 
-  const textColor = AppColors.isDark ? '#FFFFFF' : '#121212';
+  const textColor = AppColors.lightDarkWhiteColor;
   const amounts = milestoneAmounts(run.milestones, amount, hideAmount);
 
   return (
@@ -142,10 +142,10 @@ const styles = StyleSheet.create({
   timeline: { alignSelf: 'stretch' },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   bar: { height: 40, justifyContent: 'center' },
-  track: { position: 'absolute', left: 0, right: 0, height: 6, borderRadius: 3, backgroundColor: '#E0E0E0' },
+  track: { position: 'absolute', left: 0, right: 0, height: 6, borderRadius: 3, backgroundColor: AppColors.timelineTrack },
   segments: { position: 'absolute', left: 0, right: 0, height: 10, borderRadius: 20, overflow: 'hidden', flexDirection: 'row' },
   badges: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   badgeCell: { alignItems: 'flex-end', justifyContent: 'center' },
-  badge: { backgroundColor: '#FFFFFF', borderWidth: 3, borderRadius: 100, padding: 7 },
-  badgeText: { fontWeight: '700', color: '#000000', fontSize: 13 },
+  badge: { backgroundColor: AppColors.white, borderWidth: 3, borderRadius: 100, padding: 7 },
+  badgeText: { fontWeight: '700', color: AppColors.black, fontSize: 13 },
 });

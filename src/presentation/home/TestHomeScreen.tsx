@@ -14,10 +14,10 @@ import { HomeBloc } from '../../logic/home/home_bloc';
 function sections(): PieSection[] {
   const titleStyle = AppTextStyle.titleStyle10bw;
   return [
-    { value: 30, color: '#2196F3', radius: 30, title: '65%', titleStyle },
-    { value: 5, color: '#4CAF50', radius: 30, title: '25%', titleStyle },
-    { value: 15, color: '#FF9800', radius: 30, title: '10%', titleStyle },
-    { value: 50, color: '#000000', radius: 30, title: 'Empty', titleStyle },
+    { value: 30, color: AppColors.sampleChart[0], radius: 30, title: '65%', titleStyle },
+    { value: 5, color: AppColors.sampleChart[1], radius: 30, title: '25%', titleStyle },
+    { value: 15, color: AppColors.sampleChart[2], radius: 30, title: '10%', titleStyle },
+    { value: 50, color: AppColors.sampleChart[3], radius: 30, title: 'Empty', titleStyle },
   ];
 }
 
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   charts: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginTop: 16 },
-  pickerBox: { borderWidth: 2, borderColor: '#000000', borderRadius: 10 },
+  pickerBox: { borderWidth: 2, borderColor: AppColors.black, borderRadius: 10 },
   box: { height: 300, width: '100%' },
 });

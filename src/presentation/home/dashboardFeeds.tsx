@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { BlocProviderSpec } from '../../core/bloc';
 import { useBloc, useBlocState } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import type { Payouts } from '../../data/models/PayoutModel';
 import type { Referrals } from '../../data/models/ReferralModel';
 import { Status } from '../../data/network/response/Status';
@@ -54,21 +55,15 @@ export type DashboardFeeds = {
 
 /**
  * The dashboard's own blocs besides its HomeBloc, created with it and closed with it; each
- * list's feature adds its provider here (its bloc created with its first fetch).
+ * list's feature adds its provider here, and its first fetch to `useDashboardFeeds`.
  */
 export const dashboardProviders: readonly BlocProviderSpec[] = [
   // Its own instance, beside the root's: the totals card and the chart follow this one.
-  { type: InvestmentBloc, create: () => InvestmentBloc.started() },
-  { type: PayoutBloc, create: startedPayoutBloc },
+  { type: InvestmentBloc, create: () => new InvestmentBloc() },
+  { type: PayoutBloc, create: createPayoutBloc },
   // Its own referral list, beside the referrals tab's; both keep the summary in one entry.
-  { type: ReferralBloc, create: () => ReferralBloc.started() },
+  { type: ReferralBloc, create: () => new ReferralBloc() },
 ];
-
-function startedPayoutBloc(): PayoutBloc {
-  const bloc = createPayoutBloc();
-  void bloc.add(new PayoutFetchingData());
-  return bloc;
-}
 /** The header's avatar and greeting from the app-wide profile. */
 function dashboardProfile(state: ProfileState): DashboardProfile {
   const data = state.profileModel.data?.data;
@@ -82,16 +77,20 @@ function dashboardProfile(state: ProfileState): DashboardProfile {
 
 
 /**
- * Reads the dashboard's feeds from their blocs below the dashboard's providers. A feed whose
- * bloc is not wired in yet shows its empty state.
+ * Reads the dashboard's feeds from their blocs below the dashboard's providers, and starts
+ * each list's first fetch when the dashboard opens. A feed whose bloc is not wired in yet shows
+ * its empty state.
  */
 export function useDashboardFeeds(): DashboardFeeds {
   const investmentBloc = useBloc(InvestmentBloc);
+  useOpeningEvents(investmentBloc, () => [new InvestmentFetchingData()]);
   const investment = useBlocState(investmentBloc);
   const payoutBloc = useBloc(PayoutBloc);
+  useOpeningEvents(payoutBloc, () => [new PayoutFetchingData()]);
   const payoutData = useBlocState(payoutBloc, (state) => state.payoutData);
   const profile = useBlocState(ProfileBloc, dashboardProfile);
   const referralBloc = useBloc(ReferralBloc);
+  useOpeningEvents(referralBloc, () => [new ReferralFetchingData()]);
   const referral = useBlocState(referralBloc);
   const referralList = referral.referralData;
   return {

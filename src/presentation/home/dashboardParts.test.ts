@@ -1,3 +1,5 @@
+import { AppColors } from '../../core/colors/AppColors';
+import { getPieColors } from '../../core/utils/pieColors';
 import { layoutSectors } from '../../core/widgets/CommonChartGraph';
 import { InvestmentItem } from '../../data/models/InvestmentModel';
 import { PlanModel } from '../../data/models/PlanModel';
@@ -13,7 +15,7 @@ import { LocalData } from '../../data/local_data/LocalData';
 describe('pie hit test', () => {
   // Four sections of equal value around a hole of 78, each 43 thick, no gaps: the first runs
   // clockwise from the left (180°) to the top (270°), then right, bottom, left again.
-  const sections = [1, 1, 1, 1].map((value) => ({ value, color: '#000000', radius: 43 }));
+  const sections = [1, 1, 1, 1].map((value) => ({ value, color: AppColors.black, radius: 43 }));
   const layout = layoutSectors(sections, 0, 78);
   const centre = { cx: 150, cy: 150 };
   const at = (degrees: number, distance: number) => {
@@ -58,8 +60,8 @@ describe('pie sections', () => {
 
   it('are sized by the rates, titled with the whole rate, the selected one stronger and thicker', () => {
     const [first, second] = buildPieChartSections(figures, 1, 51, false);
-    expect(first).toMatchObject({ value: 2.5, radius: 43, title: '2%', color: '#FDDF67DA' });
-    expect(second).toMatchObject({ value: 3, radius: 51, title: '3%', color: '#B6F36AFF' });
+    expect(first).toMatchObject({ value: 2.5, radius: 43, title: '2%', color: `${getPieColors(0)}DA` });
+    expect(second).toMatchObject({ value: 3, radius: 51, title: '3%', color: `${getPieColors(1)}FF` });
     expect(second.titleStyle?.fontSize).toBe(16);
   });
 
@@ -69,7 +71,7 @@ describe('pie sections', () => {
 
   it('nothing to show: one full purple ring without a title', () => {
     expect(buildPieChartSections({ topFour: [], pieValues: [], invAmounts: [], topFourAmount: 0 }, 0, 51, false)).toEqual([
-      { value: 100, color: '#C8A0FF', radius: 43 },
+      { value: 100, color: AppColors.pieEmptyRing, radius: 43 },
     ]);
   });
 });

@@ -145,7 +145,7 @@ function CreateInvestmentForm() {
             inputFormatters={AMOUNT_FORMATTERS}
             validator={validators.amount}
             onChanged={(text) => update({ investmentAmount: AmountFormat.extractNumericValue(text) })}
-            style={fieldTextStyle}
+            style={fieldTextStyle()}
           />
           {gap}
           <MaterialLabelTextField
@@ -157,7 +157,7 @@ function CreateInvestmentForm() {
             readOnly
             suffix={<CalendarIcon />}
             validator={validators.date}
-            style={fieldTextStyle}
+            style={fieldTextStyle()}
           />
           {gap}
           <MaterialLabelTextField
@@ -170,7 +170,7 @@ function CreateInvestmentForm() {
             onTap={() => void chooseMode()}
             suffix={<DownArrowIcon />}
             validator={validators.mode}
-            style={fieldTextStyle}
+            style={fieldTextStyle()}
           />
           {hasProofField ? (
             <>
@@ -184,7 +184,7 @@ function CreateInvestmentForm() {
                 readOnly
                 onTap={tapUpload}
                 suffix={<UploadIcon hasPicture={Boolean(state.uploadedImagePath)} />}
-                style={fieldTextStyle}
+                style={fieldTextStyle()}
               />
             </>
           ) : null}
@@ -200,7 +200,7 @@ function CreateInvestmentForm() {
             textInputAction="next"
             validator={validators.percentage}
             onChanged={(text) => update({ returnPercentage: text })}
-            style={fieldTextStyle}
+            style={fieldTextStyle()}
           />
           {gap}
           <MaterialLabelTextField
@@ -213,7 +213,7 @@ function CreateInvestmentForm() {
             textInputAction="done"
             validator={isHybrid ? validators.hybridRemarks : undefined}
             onChanged={(text) => update({ remarks: text })}
-            style={fieldTextStyle}
+            style={fieldTextStyle()}
           />
         </AppForm>
         <ListModeratorBankDetails />

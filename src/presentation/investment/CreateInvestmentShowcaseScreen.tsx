@@ -22,7 +22,7 @@ const hideSkipOnEnds = (tour: TourControls) => tour.hideSkipOn([FIRST, LAST]);
 
 function DemoField({ label, text, suffix }: { label: string; text: string; suffix?: React.ReactNode }) {
   const controller = useTextEditingController(text);
-  return <MaterialLabelTextField labelText={label} hintText={label} controller={controller} readOnly suffix={suffix} style={fieldTextStyle} />;
+  return <MaterialLabelTextField labelText={label} hintText={label} controller={controller} readOnly suffix={suffix} style={fieldTextStyle()} />;
 }
 
 type Props = { readonly onFinish: () => void };

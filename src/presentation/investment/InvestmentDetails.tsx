@@ -17,7 +17,8 @@ import type { InvestmentDetailsModel } from '../../data/models/InvestmentDetails
 import { LocalData } from '../../data/local_data/LocalData';
 import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import type { RouteProps } from '../../routes';
-import { modeLabel, shownAmount } from './InvestmentCard';
+import { modeLabel } from '../common/recordLabels';
+import { shownAmount } from './InvestmentCard';
 
 function Field({ caption, children, testID }: { caption: string; children: ReactNode; testID?: string }) {
   return (

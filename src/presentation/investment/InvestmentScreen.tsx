@@ -14,8 +14,8 @@ import { CommonElevatedButton } from '../../core/widgets/CommonElevatedButton';
 import { CommonHorizontalFilterRow } from '../../core/widgets/CommonHorizontalFilterRow';
 import { CommonSummaryScreenLayout } from '../../core/widgets/CommonSummaryScreenLayout';
 import { RefreshableScrollView } from '../../core/widgets/refresh/RefreshableScrollView';
+import { REFRESH_HOLD_MS } from '../../core/widgets/refresh/usePullToRefresh';
 import { SvgIcon } from '../../core/widgets/SvgIcon';
-import { Status } from '../../data/network/response/Status';
 import { LocalData } from '../../data/local_data/LocalData';
 import { BottomNavBloc } from '../../logic/bottom_nav/bottom_nav_bloc';
 import { BottomNavBackPressed } from '../../logic/bottom_nav/bottom_nav_event';
@@ -24,37 +24,34 @@ import { InvestmentFetchingData } from '../../logic/investment/investment_event'
 import type { InvestmentState } from '../../logic/investment/investment_state';
 import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import { useTabEntered } from '../bottom_nav/useTabEntered';
+import { RecordArea } from '../common/RecordList';
 import { InvestmentCard, shownAmount } from './InvestmentCard';
 import { investmentFilterActions } from './investmentFilterActions';
-import { InvestmentCardShimmer, InvestmentEmptyPanel, InvestmentErrorPanel } from './investmentListPanels';
+import { InvestmentEmptyPanel, InvestmentErrorPanel } from './investmentListPanels';
 import { openInvestmentDetails } from './openInvestmentDetails';
 
 const INVESTMENTS_TAB = 1;
 const RECENT_COUNT = 10;
-const REFRESH_HOLD_MS = 800;
 
 function RecentInvestments({ state, hideAmount }: { state: InvestmentState; hideAmount: boolean }) {
-  const { investmentData } = state;
-  switch (investmentData.status) {
-    case Status.initial:
-      return null;
-    case Status.loading:
-      return <InvestmentCardShimmer />;
-    case Status.error:
-      return <InvestmentErrorPanel />;
-    default:
-      break;
-  }
-  const items = state.items.slice(0, RECENT_COUNT);
-  if (items.length === 0) return <InvestmentEmptyPanel />;
   return (
-    <View testID="recent-investments">
-      {items.map((item, index) => (
-        <Pressable key={`${item.id ?? 'x'}-${index}`} onPress={() => openInvestmentDetails(item)} style={{ marginTop: index === 0 ? 0 : 10 }}>
-          <InvestmentCard investment={item} index={index} hideAmount={hideAmount} />
-        </Pressable>
-      ))}
-    </View>
+    <RecordArea
+      status={state.investmentData.status}
+      count={state.items.length}
+      error={<InvestmentErrorPanel />}
+      empty={<InvestmentEmptyPanel />}
+      placeholder={{ itemCount: 5 }}
+    >
+      {() => (
+        <View testID="recent-investments">
+          {state.items.slice(0, RECENT_COUNT).map((item, index) => (
+            <Pressable key={item.id ?? `at-${index}`} onPress={() => openInvestmentDetails(item)} style={{ marginTop: index === 0 ? 0 : h(10) }}>
+              <InvestmentCard investment={item} index={index} hideAmount={hideAmount} />
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </RecordArea>
   );
 }
 
@@ -99,7 +96,7 @@ function InvestmentPage() {
           onTap={() => void NavigationService.pushNamed('/create_investment')}
           child={
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <SvgIcon path={IconConstants.icAdd} color="#FFFFFF" width={20} height={20} />
+              <SvgIcon path={IconConstants.icAdd} color={AppColors.white} width={20} height={20} />
               <Text style={[AppTextStyle.titleStyle16bw, { marginLeft: 8 }]}>{StringConstants.newInvestments}</Text>
             </View>
           }

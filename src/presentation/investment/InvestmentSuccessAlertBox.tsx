@@ -135,7 +135,7 @@ function SuccessBox({ amount, date, mode, transactionId }: BoxProps) {
           onTap={() => void captureAndShare(captured.current, size)}
           child={
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <SvgIcon path={IconConstants.icShare} color="#FFFFFF" width={20} height={20} />
+              <SvgIcon path={IconConstants.icShare} color={AppColors.white} width={20} height={20} />
               <Text style={[AppTextStyle.titleStyle16bw, { marginLeft: 8 }]}>{StringConstants.shareScreenshot}</Text>
             </View>
           }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
 import { Text, View } from 'react-native';
 
 import { AppColors } from '../../core/colors/AppColors';
@@ -13,8 +14,10 @@ import { SvgIcon } from '../../core/widgets/SvgIcon';
 /** The gap between two fields of the form. */
 export const FIELD_GAP = h(16);
 
-/** The look of the form's texts. */
-export const fieldTextStyle = { ...AppTextStyle.titleStyleLB14bb };
+/** The look of the form's texts, built at every draw so that its colour follows the look. */
+export function fieldTextStyle(): TextStyle {
+  return AppTextStyle.titleStyleLB14bb;
+}
 
 export function CalendarIcon() {
   return <SvgIcon path={IconConstants.icCalendarFilled} width={20} height={20} color={AppColors.lightDarkWhiteColor} />;

@@ -1,6 +1,6 @@
 import { StringConstants } from '../../core/constants/StringConstants';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { TranslationService } from '../../core/translation/TranslationService';
+import { loadTranslationTable, TranslationService } from '../../core/translation/TranslationService';
 import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
 import { LocalData } from '../../data/local_data/LocalData';
 import { PrefKeys, Preferences } from '../../platform/preferences';
@@ -23,6 +23,8 @@ export async function applyLanguageChoice(language: string, from: string | undef
   if (!record) return;
   await Preferences.setString(PrefKeys.languageKey, language);
   await Preferences.setString(PrefKeys.countryCode, record.country_code);
+  // The switch itself is synchronous: the new language's texts are there before it.
+  await loadTranslationTable(language);
   TranslationService.changeLanguage(language, record.country_code);
   if (from === 'login') {
     if (Preferences.getString(PrefKeys.setMPin) === '') {

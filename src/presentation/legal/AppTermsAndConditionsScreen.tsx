@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BlocProvider, useBlocState } from '../../core/bloc';
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { AppColors } from '../../core/colors/AppColors';
 import { GifConstants } from '../../core/constants/GifConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
@@ -15,22 +16,17 @@ import { HtmlViewOnDemand as HtmlView } from './HtmlViewOnDemand';
 
 const SIDE_MARGIN = w(20);
 
-function createBloc(): TermsAndConditionsBloc {
-  const bloc = new TermsAndConditionsBloc();
-  void bloc.add(new FetchTermsAndConditionsData());
-  return bloc;
-}
-
 /** Route "/app_term_condition": the service's terms and privacy texts, fetched once per visit. */
 export function AppTermsAndConditionsScreen() {
   return (
-    <BlocProvider type={TermsAndConditionsBloc} create={createBloc} lazy={false}>
+    <BlocProvider type={TermsAndConditionsBloc} create={() => new TermsAndConditionsBloc()}>
       <LegalView />
     </BlocProvider>
   );
 }
 
 function LegalView() {
+  useOpeningEvents(useBloc(TermsAndConditionsBloc), () => [new FetchTermsAndConditionsData()]);
   const response = useBlocState(TermsAndConditionsBloc, (state) => state.legalResponse);
   let content = null;
   if (response.status === Status.loading) {
@@ -69,5 +65,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, paddingHorizontal: SIDE_MARGIN, paddingVertical: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: '#FF0000', textAlign: 'center' },
+  error: { color: AppColors.loadErrorRed, textAlign: 'center' },
 });

@@ -48,7 +48,7 @@ describe('HtmlView', () => {
     expect(styleOf('quarterly').fontFamily).toBe(fontFamilyFor(700));
 
     rerender(<HtmlView html={html} horizontalMargin={20} testID="about" />);
-    expect(StyleSheet.flatten(screen.getByTestId('about-block-1').props.style)).toMatchObject({ fontSize: sp(14), color: '#6E6D74', marginBottom: h(10) });
+    expect(StyleSheet.flatten(screen.getByTestId('about-block-1').props.style)).toMatchObject({ fontSize: sp(14), color: AppColors.secondaryText, marginBottom: h(10) });
     expect(styleOf('audited').color).toBeUndefined();
   });
 });

@@ -28,7 +28,7 @@ type Props = {
   readonly testID?: string;
 };
 
-const TEXT_COLOR = '#6E6D74';
+const TEXT_COLOR = AppColors.secondaryText;
 const PARAGRAPH_GAP = 10;
 
 function textLook(tagStyle: HtmlTagStyle | undefined): TextStyle {

@@ -28,7 +28,7 @@ export function AuthHeader({ illustrationShare }: { readonly illustrationShare: 
         path={ImageConstants.imgZarvoTextLogo}
         width={w(72)}
         height={h(40)}
-        color={AppColors.isDark ? '#FFFFFF' : '#000000'}
+        color={AppColors.ProfileOptionAndIconColor}
       />
       <Text style={AppTextStyle.titleStyleLB12blb}>{StringConstants.tandrelAppLlp}</Text>
     </View>

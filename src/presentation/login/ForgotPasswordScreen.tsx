@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '../../core/colors/AppColors';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { AppTextStyle } from '../../core/themes/AppTextStyle';
@@ -69,7 +70,7 @@ function ForgotPasswordView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColors.black },
   content: { paddingHorizontal: 30, paddingVertical: 10 },
   back: { alignSelf: 'center', marginTop: 30 },
 });

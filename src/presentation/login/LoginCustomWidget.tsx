@@ -36,7 +36,7 @@ function CommonElevatedButton({ child, onTap, height, width, showLoading = false
       style={{ height: height ?? h(41), width: width ?? w(271), borderRadius: r(50), overflow: 'hidden' }}
     >
       <LinearGradient
-        colors={['#F2F2F2', '#D0D6FF']}
+        colors={AppColors.loginButtonGradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.buttonFill}
@@ -54,12 +54,12 @@ function CommonHyperText({ onTap, text, testID }: HyperTextProps) {
     <Pressable onPress={onTap} testID={testID} style={{ paddingHorizontal: w(2) }}>
       <Text
         style={{
-          color: '#FFFFFF',
+          color: AppColors.white,
           fontSize: sp(14),
           fontWeight: '500',
           fontFamily: fontFamilyFor(500),
           textDecorationLine: 'underline',
-          textDecorationColor: '#FFFFFF',
+          textDecorationColor: AppColors.white,
         }}
       >
         {text}
@@ -107,7 +107,7 @@ function LanguageBottomSheet({ close }: { readonly close: () => void }) {
               close();
             }}
           >
-            <RadioIcon selected={selected} color="#FFFFFF" />
+            <RadioIcon selected={selected} color={AppColors.white} />
             <Text style={[AppTextStyle.titleStyle16bw, styles.sheetName]}>{record.language_name}</Text>
             <SvgIcon path={record.language_image} width={w(90)} height={h(66)} />
           </Pressable>
@@ -133,14 +133,14 @@ export const LoginCustomWidget = {
 
 const styles = StyleSheet.create({
   buttonFill: { flex: 1, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 8 },
-  sheet: { backgroundColor: '#000000', padding: 20, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: { backgroundColor: AppColors.black, padding: 20, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
   sheetCard: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#2A2A2A',
+    borderColor: AppColors.loginSheetBorder,
     paddingHorizontal: 12,
     marginBottom: 12,
   },

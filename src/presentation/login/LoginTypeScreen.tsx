@@ -2,6 +2,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import Svg, { Path } from 'react-native-svg';
 
 import { useBloc, useBlocState } from '../../core/bloc';
+import { AppColors } from '../../core/colors/AppColors';
 import { assetFor } from '../../core/constants/assetRegistry';
 import { IconConstants } from '../../core/constants/IconConstants';
 import { ImageConstants } from '../../core/constants/ImageConstants';
@@ -17,7 +18,7 @@ function LanguageIcon() {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24">
       <Path
-        fill="#FFFFFF"
+        fill={AppColors.white}
         d="M12.87 15.07l-2.54-2.51.03-.03A17.52 17.52 0 0 0 14.07 6H17V4h-7V2H8v2H1v1.99h11.17C11.5 7.92 10.44 9.75 9 11.35 8.07 10.32 7.3 9.19 6.69 8h-2c.73 1.63 1.73 3.17 2.98 4.56l-5.09 5.02L4 19l5-5 3.11 3.11.76-2.04zM18.5 10h-2L12 22h2l1.12-3h4.75L21 22h2l-4.5-12zm-2.62 7l1.62-4.33L19.12 17h-3.24z"
       />
     </Svg>
@@ -27,7 +28,7 @@ function LanguageIcon() {
 function ArrowDown() {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path fill="#FFFFFF" d="M7 10l5 5 5-5z" />
+      <Path fill={AppColors.white} d="M7 10l5 5 5-5z" />
     </Svg>
   );
 }
@@ -99,13 +100,13 @@ export function LoginTypeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColors.black },
   cover: { width: '100%', height: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   centredText: { textAlign: 'center' },
   languageRow: { marginTop: h(30), alignItems: 'center' },
   languageInner: { flexDirection: 'row', alignItems: 'center' },
-  underline: { width: w(80), height: 2, backgroundColor: '#FFFFFF', marginTop: 4 },
+  underline: { width: w(80), height: 2, backgroundColor: AppColors.white, marginTop: 4 },
   footer: { height: h(50), alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   links: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { AppColors } from '../../core/colors/AppColors';
 import { IconConstants } from '../../core/constants/IconConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -54,12 +55,12 @@ function PinView() {
   const leading = first ? (
     NavigationService.canPop() ? (
       <Pressable testID="pin-app-bar-back" onPress={() => NavigationService.pop()} style={styles.leading}>
-        <MaterialIcon name="arrowBack" color="#FFFFFF" />
+        <MaterialIcon name="arrowBack" color={AppColors.white} />
       </Pressable>
     ) : null
   ) : (
     <Pressable testID="pin-back" onPress={() => void bloc.add(new PinClickOnBlackButton())} style={styles.leading}>
-      <SvgIcon path={IconConstants.icBack} width={w(35)} height={h(35)} color="#FFFFFF" />
+      <SvgIcon path={IconConstants.icBack} width={w(35)} height={h(35)} color={AppColors.white} />
     </Pressable>
   );
 
@@ -98,8 +99,8 @@ function PinView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  appBar: { height: 56, backgroundColor: '#000000', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.black },
+  appBar: { height: 56, backgroundColor: AppColors.black, justifyContent: 'center' },
   leading: { padding: 12, alignSelf: 'flex-start' },
   content: { paddingHorizontal: 20, paddingVertical: 10 },
   field: { marginTop: h(20), marginHorizontal: 50 },

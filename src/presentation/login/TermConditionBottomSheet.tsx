@@ -45,7 +45,7 @@ export function TermConditionBottomSheet() {
   };
 
   return (
-    <View style={[styles.sheet, { backgroundColor: AppColors.isDark ? '#121212' : '#FFFFFF' }]} testID="terms-sheet">
+    <View style={[styles.sheet, { backgroundColor: AppColors.scaffold }]} testID="terms-sheet">
       <Text style={[AppTextStyle.titleStyleLB18bb, { marginTop: h(20) }]}>{StringConstants.termsAndConditions}</Text>
       <Text style={[AppTextStyle.titleStyleLB12blb, { marginTop: h(6) }]}>{StringConstants.tAndCPostLoginSubtitle}</Text>
       <View style={styles.divider} />
@@ -68,7 +68,7 @@ export function TermConditionBottomSheet() {
         testID="terms-accept"
         height={h(48)}
         isDisabled={!checked}
-        disableButtonColor="#B7B6B9"
+        disableButtonColor={AppColors.inactiveGrey}
         showLoading={submitting}
         onTap={accept}
         child={<Text style={AppTextStyle.titleStyle16bw}>{StringConstants.acceptAll}</Text>}
@@ -89,7 +89,7 @@ export function showTermConditionBottomSheet(): void {
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 20 },
-  divider: { height: 1, backgroundColor: '#E9E9E9', marginVertical: h(10) },
+  divider: { height: 1, backgroundColor: AppColors.paleDivider, marginVertical: h(10) },
   terms: { paddingVertical: 10 },
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: h(16) },
   agreeText: { marginLeft: 8, flex: 1 },

@@ -12,7 +12,7 @@ import { NewCommonOutlinedButton } from '../../core/widgets/CommonOutlinedButton
 import { CommonTextField } from '../../core/widgets/CommonTextField';
 import { MaterialIcon } from '../../core/widgets/MaterialIcon';
 
-const IDLE_BORDER = '#D9D9D9';
+const IDLE_BORDER = AppColors.idleBorder;
 
 /** A radio mark in the accent colour. */
 export function RadioMark({ selected, testID }: { selected: boolean; testID?: string }) {

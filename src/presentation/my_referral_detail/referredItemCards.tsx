@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/colors/AppColors';
 import { IconConstants } from '../../core/constants/IconConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { CommonDatePicker } from '../../core/widgets/CommonDatePicker';
@@ -20,7 +21,7 @@ export function ReferredInvestmentCard({ item, index, hideAmount }: CardProps<In
       testID="referred-investment-card"
       index={index}
       badgeIcon={IconConstants.icMoneyBag}
-      badgeTint="#000000"
+      badgeTint={AppColors.black}
       amountLabel={StringConstants.amountInvested}
       amount={cardAmount(item.investmentAmount ?? '0', hideAmount)}
       attachmentIcon={IconConstants.icLinkOutlined}

@@ -7,7 +7,7 @@ import { h, w } from '../../core/utils/screenScale';
 import { CommonDatePicker } from '../../core/widgets/CommonDatePicker';
 import { SvgIcon } from '../../core/widgets/SvgIcon';
 
-const READ_GREY = '#9E9E9E';
+const READ_GREY = AppColors.mutedGrey;
 
 /** The icon of a type, compared exactly after trimming (so "Payout" gets the bell). */
 export function notificationIcon(type: string): string {
@@ -48,7 +48,7 @@ export function NotificationCard({ title, body, createdAt, isRead, type, onTap, 
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.card, { borderBottomColor: AppColors.dividerLightDarkColor }]}>
       <View>
         <View testID={testID ? `${testID}-circle` : undefined} style={[styles.circle, { backgroundColor: AppColors.notificationBg(read) }]}>
-          <SvgIcon testID={testID ? `${testID}-icon` : undefined} path={notificationIcon(type)} width={w(22)} height={w(22)} color="#000000" />
+          <SvgIcon testID={testID ? `${testID}-icon` : undefined} path={notificationIcon(type)} width={w(22)} height={w(22)} color={AppColors.black} />
         </View>
         {read ? null : <View testID={testID ? `${testID}-unread` : undefined} style={[styles.dot, { backgroundColor: AppColors.accent }]} />}
       </View>

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SEED_TOKEN } from '../../../tools/stub-service/seedData';
 import { BlocScope, BlocScopeProvider } from '../../core/bloc';
@@ -26,7 +27,18 @@ afterEach(() => {
   AppSnackBar.clear();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+// Only for checking that a request was NOT sent: nothing signals the absence of a call, so the
+// check gives a wrongly sent one the time it needs to reach the service.
+const holdForLateRequests = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+async function expectRequests(read: () => Promise<readonly unknown[]>, count: number): Promise<void> {
+  if (count > 0) {
+    await waitFor(async () => expect(await read()).toHaveLength(count));
+    return;
+  }
+  await holdForLateRequests();
+  expect(await read()).toHaveLength(0);
+}
 
 async function show(list?: unknown[]) {
   if (list) await service.inject({ method: 'GET', path: '/api/v1/notifications', status: 200, body: { message: 'ok', data: list } });
@@ -40,7 +52,8 @@ async function show(list?: unknown[]) {
       <NotificationScreen />
     </BlocScopeProvider>,
   );
-  await settle();
+  // Loaded: the list (or its empty panel) is drawn.
+  expect(await screen.findByTestId('notifications-list')).toBeTruthy();
   return bottomNav;
 }
 
@@ -57,8 +70,7 @@ describe('NotificationScreen', () => {
     expect(pop).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('/withdrawal');
     expect(bottomNav.state.index).toBe(0);
-    await settle();
-    expect(await readRequests()).toHaveLength(0);
+    await expectRequests(readRequests, 0);
   });
 
   it.each([
@@ -70,10 +82,9 @@ describe('NotificationScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('notification-0'));
     });
-    await settle();
     expect(pop).toHaveBeenCalledTimes(1);
     expect(bottomNav.state.index).toBe(tab);
-    expect(await readRequests()).toHaveLength(reads);
+    await expectRequests(readRequests, reads);
   });
 
   it('an empty list shows its panel and "Mark all as read" sends nothing', async () => {
@@ -82,8 +93,15 @@ describe('NotificationScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('notifications-mark-all'));
     });
-    await settle();
-    expect(await service.requests('PUT', '/api/v1/notifications/mark-all-read')).toHaveLength(0);
+    await expectRequests(() => service.requests('PUT', '/api/v1/notifications/mark-all-read'), 0);
+  });
+
+  it('"Mark all as read" keeps a text button\'s padding, so its last glyph stays off the edge', async () => {
+    await show([]);
+    const style = StyleSheet.flatten(screen.getByTestId('notifications-mark-all').props.style);
+    expect(style.paddingHorizontal).toBeGreaterThanOrEqual(8);
+    expect(style.paddingHorizontal).toBeLessThanOrEqual(12);
+    expect(style.flexShrink).toBe(0);
   });
 
   it('one record that cannot be worded from its amount still shows with its own texts', async () => {

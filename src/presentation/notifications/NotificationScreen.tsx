@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { AppColors } from '../../core/colors/AppColors';
 import { ImageConstants } from '../../core/constants/ImageConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
@@ -25,16 +26,10 @@ import { notificationTexts } from './notificationTexts';
 
 const REFRESH_HOLD_MS = 400;
 
-function createNotificationBloc(): NotificationBloc {
-  const bloc = new NotificationBloc();
-  void bloc.add(new LoadNotifications());
-  return bloc;
-}
-
 /** Route "/notification": the investor's notifications, newest as the service orders them. */
 export function NotificationScreen() {
   return (
-    <BlocProvider type={NotificationBloc} create={createNotificationBloc}>
+    <BlocProvider type={NotificationBloc} create={() => new NotificationBloc()}>
       <NotificationView />
     </BlocProvider>
   );
@@ -69,6 +64,7 @@ function ShimmerRow() {
 
 function NotificationView() {
   const bloc = useBloc(NotificationBloc);
+  useOpeningEvents(bloc, () => [new LoadNotifications()]);
   const bottomNav = useBloc(BottomNavBloc);
   const state = useBlocState(NotificationBloc);
   const hideAmount = useBlocState(ThemeBloc, (theme) => theme.hideAmount);
@@ -82,6 +78,8 @@ function NotificationView() {
       testID="notifications-mark-all"
       accessibilityRole="button"
       hitSlop={8}
+      // A text button's own padding keeps the last glyph off the screen's edge in every language.
+      style={styles.markAll}
       onPress={() => {
         if (list.length > 0) void bloc.add(new MarkAsAllRead());
       }}
@@ -153,4 +151,5 @@ const styles = StyleSheet.create({
   emptyList: { flexGrow: 1, justifyContent: 'center' },
   shimmerRow: { flexDirection: 'row' },
   shimmerTexts: { flex: 1, marginLeft: w(12) },
+  markAll: { paddingHorizontal: 12, paddingVertical: 8, flexShrink: 0 },
 });

@@ -28,7 +28,7 @@ export function OnboardingScreen() {
 function ArrowForward() {
   return (
     <Svg width={18} height={18} viewBox="0 0 24 24">
-      <Path fill="#FFFFFF" d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
+      <Path fill={AppColors.white} d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
     </Svg>
   );
 }
@@ -40,7 +40,7 @@ function PageIndicator({ count, current }: { readonly count: number; readonly cu
         index <= current ? (
           <LinearGradient
             key={index}
-            colors={['#8A6AE5', '#4B4CED']}
+            colors={AppColors.onboardingGradient}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.bar}
@@ -76,7 +76,7 @@ function OnboardingView() {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: AppColors.isDark ? '#0E0B17' : '#FFFFFF' }]} testID="onboarding-screen">
+    <View style={[styles.page, { backgroundColor: AppColors.lightWhiteDarkBackgroundColor }]} testID="onboarding-screen">
       <ScrollView
         ref={scroll}
         horizontal
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   },
   indicator: { flexDirection: 'row' },
   bar: { width: 25, height: 6, borderRadius: 6, marginHorizontal: 4 },
-  barLater: { backgroundColor: '#20283F' },
+  barLater: { backgroundColor: AppColors.onboardingBarLater },
   next: {
     flexDirection: 'row',
     alignItems: 'center',

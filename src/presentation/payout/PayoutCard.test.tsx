@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
@@ -52,10 +52,7 @@ describe('PayoutCard', () => {
     card(json);
     fireEvent.press(screen.getByTestId('payout-card-attachment'));
     // The viewer's code is fetched on first use.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(popup.mock.calls).toEqual([call]);
+    await waitFor(() => expect(popup.mock.calls).toEqual([call]));
   });
 
   it('the empty marker spot says there is no file', () => {
@@ -79,9 +76,10 @@ describe('PayoutCard', () => {
 
 describe('reinvestment figures', () => {
   it.each([
-    ['20 on 480 at 5 %', { id: 1, payout: 20, investment: { investmentAmount: '480', returnPercentage: '5' } }, { currentInvestment: 480, currentPayout: 20, total: 500, expectedProfit: 525 }],
-    ['no investment record', { id: 1, payout: '300' }, { currentInvestment: 0, currentPayout: 300, total: 300, expectedProfit: 300 }],
-    ['no payout value', { id: 1, investment: { investmentAmount: '1000', returnPercentage: '2' } }, { currentInvestment: 1000, currentPayout: 0, total: 1000, expectedProfit: 1020 }],
+    ['20 on 480 at 5 %', { id: 1, payout: 20, investment: { investmentAmount: '480', returnPercentage: '5' } }, { currentInvestment: 480, currentPayout: 20, total: 500, expectedProfit: 25 }],
+    ['no investment record', { id: 1, payout: '300' }, { currentInvestment: 0, currentPayout: 300, total: 300, expectedProfit: 0 }],
+    ['no payout value', { id: 1, investment: { investmentAmount: '1000', returnPercentage: '2' } }, { currentInvestment: 1000, currentPayout: 0, total: 1000, expectedProfit: 20 }],
+    ['8,24,000 at 3 %: the profit alone, never more than the amount', { id: 1, payout: 24000, investment: { investmentAmount: '800000', returnPercentage: '3' } }, { currentInvestment: 800000, currentPayout: 24000, total: 824000, expectedProfit: 24720 }],
     ['unreadable texts', { id: 1, payout: 'x', investment: { investmentAmount: 'lots', returnPercentage: 'some' } }, { currentInvestment: 0, currentPayout: 0, total: 0, expectedProfit: 0 }],
   ])('%s', (_name, json, figures) => {
     expect(reinvestmentFigures(PayoutItem.fromJson(json))).toEqual(figures);

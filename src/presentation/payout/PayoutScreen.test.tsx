@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_TOKEN } from '../../../tools/stub-service/seedData';
 import { MultiBlocProvider } from '../../core/bloc';
@@ -18,13 +18,10 @@ beforeEach(async () => {
   await Preferences.setString(PrefKeys.token, SEED_TOKEN);
 });
 
-/** Polls (outside the renderer's act) until the service has received `count` such requests. */
+/** Waits until the service has received `count` such requests, then lets the replies land. */
 async function received(method: string, path: string, count: number): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    if ((await service.requests(method, path)).length >= count) return settle(300);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`${count} × ${method} ${path} never arrived`);
+  await waitFor(async () => expect((await service.requests(method, path)).length).toBeGreaterThanOrEqual(count), { timeout: 5000 });
+  await settle(300);
 }
 
 async function settle(ms = 300): Promise<void> {

@@ -7,6 +7,7 @@ import { StringConstants } from '../../core/constants/StringConstants';
 import { h, w } from '../../core/utils/screenScale';
 import { CommonAppBar } from '../../core/widgets/CommonAppBar';
 import { RefreshableScrollView } from '../../core/widgets/refresh/RefreshableScrollView';
+import { REFRESH_HOLD_MS } from '../../core/widgets/refresh/usePullToRefresh';
 import { BottomNavBloc } from '../../logic/bottom_nav/bottom_nav_bloc';
 import { BottomNavBackPressed } from '../../logic/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from '../../logic/bottom_nav/bottom_nav_state';
@@ -18,7 +19,7 @@ import { createPayoutBloc } from './createPayoutBloc';
 import { payoutListArea, PayoutFilterRow, TappablePayoutCard } from './PayoutListParts';
 import { ButtonPair, MyWithdrawalButton, PayoutSummary, RecentPayoutsHeader, RequestWithdrawalButton, SectionHeading, UpcomingPayoutRow } from './PayoutPageParts';
 import { ReinvestmentAlertBox } from './ReinvestmentAlertBox';
-import { refreshPayouts, REFRESH_HOLD_MS } from './refreshPayouts';
+import { refreshPayouts } from './refreshPayouts';
 
 /** The tab shows the first ten records of the loaded list; "View all" shows the rest. */
 const RECENT_COUNT = 10;

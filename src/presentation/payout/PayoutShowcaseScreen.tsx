@@ -7,6 +7,7 @@ import { StringConstants } from '../../core/constants/StringConstants';
 import { h, w } from '../../core/utils/screenScale';
 import { CommonAppBar } from '../../core/widgets/CommonAppBar';
 import { RefreshableScrollView } from '../../core/widgets/refresh/RefreshableScrollView';
+import { REFRESH_HOLD_MS } from '../../core/widgets/refresh/usePullToRefresh';
 import { FeatureTourHost, TourTarget, useFeatureTour } from '../../core/widgets/tour/FeatureTour';
 import type { TourControls } from '../../core/widgets/tour/FeatureTourController';
 import { PayoutItem } from '../../data/models/UpcomingPayoutModel';
@@ -16,7 +17,7 @@ import { PayoutBloc } from '../../logic/payout/payout_bloc';
 import { createPayoutBloc } from './createPayoutBloc';
 import { payoutListArea, PayoutFilterRow, TappablePayoutCard } from './PayoutListParts';
 import { ButtonPair, MyWithdrawalButton, PayoutSummary, RecentPayoutsHeader, RequestWithdrawalButton, SectionHeading, UpcomingPayoutRow } from './PayoutPageParts';
-import { refreshPayouts, REFRESH_HOLD_MS } from './refreshPayouts';
+import { refreshPayouts } from './refreshPayouts';
 
 /** Step keys shared with the create-investment tour: its first and last steps. */
 export const FIRST_SHOWCASE_WIDGET = 'firstShowcaseWidget';

@@ -23,20 +23,30 @@ export type ReinvestmentFigures = {
   readonly expectedProfit: number;
 };
 
-/** Absent or unreadable values count 0; the profit is the total and its return at the investment's rate. */
+/** Absent or unreadable values count 0; the profit is what the total earns at the investment's rate, without the total itself. */
 export function reinvestmentFigures(item: PayoutItem): ReinvestmentFigures {
   const currentInvestment = figureOf(item.investment?.investmentAmount);
   const currentPayout = figureOf(item.payout);
   const percentage = figureOf(item.investment?.returnPercentage);
   const total = currentInvestment + currentPayout;
-  return { currentInvestment, currentPayout, total, expectedProfit: total + (total * percentage) / 100 };
+  return { currentInvestment, currentPayout, total, expectedProfit: (total * percentage) / 100 };
 }
 
-function FigureRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+// The profit box is light green in both looks, so its row keeps the light look's dark texts.
+const ON_LIGHT_BOX = { label: AppColors.black, value: AppColors.onLightBoxText } as const;
+
+type FigureRowProps = { label: string; value: string; testID: string; onLightBox?: boolean };
+
+function FigureRow({ label, value, testID, onLightBox = false }: FigureRowProps) {
   return (
     <View style={styles.figureRow}>
-      <Text style={AppTextStyle.titleStyleLB12blb}>{label}</Text>
-      <Text testID={testID} style={[AppTextStyle.titleStyleLB14bb, styles.figureValue]} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={[AppTextStyle.titleStyleLB12blb, onLightBox && { color: ON_LIGHT_BOX.label }]}>{label}</Text>
+      <Text
+        testID={testID}
+        style={[AppTextStyle.titleStyleLB14bb, styles.figureValue, onLightBox && { color: ON_LIGHT_BOX.value }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {value}
       </Text>
     </View>
@@ -64,7 +74,12 @@ function ConfirmReinvestment({ item, openedAt, onConfirm }: { item: PayoutItem; 
         </View>
         <View style={styles.profitBox}>
           <View style={styles.profitInner}>
-            <FigureRow label={StringConstants.expectedProfit} value={AmountFormat.format(Math.round(figures.expectedProfit))} testID="reinvest-expected-profit" />
+            <FigureRow
+              label={StringConstants.expectedProfit}
+              value={AmountFormat.format(Math.round(figures.expectedProfit))}
+              testID="reinvest-expected-profit"
+              onLightBox
+            />
           </View>
         </View>
         <Text testID="confirm-reinvestment-by" style={[AppTextStyle.titleStyleLB12blb, styles.gap]}>
@@ -124,8 +139,8 @@ const styles = StyleSheet.create({
   figureRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: h(4) },
   figureValue: { flexShrink: 1, marginLeft: w(12) },
   divider: { height: 1, marginVertical: h(6) },
-  profitBox: { backgroundColor: '#E5F7EC', borderRadius: r(10), padding: w(4), marginTop: h(12) },
-  profitInner: { borderWidth: 1, borderStyle: 'dotted', borderColor: '#0CB78F', borderRadius: r(8), paddingHorizontal: w(10), paddingVertical: h(4) },
+  profitBox: { backgroundColor: AppColors.successBoxBackground, borderRadius: r(10), padding: w(4), marginTop: h(12) },
+  profitInner: { borderWidth: 1, borderStyle: 'dotted', borderColor: AppColors.successBoxBorder, borderRadius: r(8), paddingHorizontal: w(10), paddingVertical: h(4) },
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },
 });

@@ -55,10 +55,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: '#E9E9E9',
+    backgroundColor: AppColors.paleDivider,
     overflow: 'hidden',
     justifyContent: 'center',
   },
   centre: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  name: { backgroundColor: '#FFFFFF', paddingHorizontal: 8 },
+  name: { backgroundColor: AppColors.white, paddingHorizontal: 8 },
 });

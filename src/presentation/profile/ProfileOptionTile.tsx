@@ -9,7 +9,7 @@ import type { ProfileBloc } from '../../logic/profile/profile_bloc';
 import type { ProfileOptionAction } from '../../logic/profile/profile_event';
 import { ProfileOptionTapped } from '../../logic/profile/profile_event';
 
-const LOGOUT_RED = '#E53935';
+const LOGOUT_RED = AppColors.logoutRed;
 
 type Props = {
   readonly title: string;

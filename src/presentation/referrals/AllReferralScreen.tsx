@@ -1,30 +1,26 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
 import { IconConstants } from '../../core/constants/IconConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { h, w } from '../../core/utils/screenScale';
-import { CardListShimmer } from '../../core/widgets/CardListShimmer';
 import { CommonAppBar } from '../../core/widgets/CommonAppBar';
 import { CommonHorizontalFilterRow } from '../../core/widgets/CommonHorizontalFilterRow';
 import { CommonTextField } from '../../core/widgets/CommonTextField';
 import { useScrollPaging } from '../../core/widgets/paging/useScrollPaging';
-import { RefreshableFlatList } from '../../core/widgets/refresh/RefreshableScrollView';
 import { SvgIcon } from '../../core/widgets/SvgIcon';
 import type { TextEditingController } from '../../core/widgets/TextEditingController';
 import { useTextEditingController } from '../../core/widgets/TextEditingController';
 import type { Referrals } from '../../data/models/ReferralModel';
-import { Status } from '../../data/network/response/Status';
 import type { ReferralBloc } from '../../logic/referrals/referral_bloc';
 import { ChangeReferralPage, ClearReferralFilters, ReferralFetchingData, ReferralSearchQueryChanged } from '../../logic/referrals/referral_event';
 import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import type { RouteProps } from '../../routes';
 import { NoReferralsPanel, SomethingWentWrongPanel } from '../common/listPanels';
+import { RecordList } from '../common/RecordList';
 import { ReferralCard } from './ReferralCard';
 import { openReferralFilterSheet, referralPeriodEntries, selectReferralPeriod } from './referralFilterActions';
-
-const REFRESH_HOLD_MS = 800;
 
 function ReferralList({ bloc, search }: { bloc: ReferralBloc; search: TextEditingController }) {
   const state = useBlocState(bloc);
@@ -35,34 +31,27 @@ function ReferralList({ bloc, search }: { bloc: ReferralBloc; search: TextEditin
   );
   const refresh = () => {
     search.clear();
-    void bloc.add(new ReferralSearchQueryChanged(''));
+    // The clear forgets the search text as well.
     void bloc.add(new ClearReferralFilters());
     void bloc.add(new ReferralFetchingData());
   };
-  const response = state.referralFilterData;
-
-  if (response.status === Status.loading) return <CardListShimmer itemCount={6} />;
-  if (response.status === Status.error) return <SomethingWentWrongPanel />;
-  if (response.status !== Status.completed) return null;
-  const records = response.data ?? [];
   return (
-    <RefreshableFlatList<Referrals>
+    <RecordList<Referrals>
       testID="all-referral-list"
-      data={records}
-      keyExtractor={(_item, index) => String(index)}
-      holdMs={REFRESH_HOLD_MS}
-      onRefresh={refresh}
+      status={state.referralFilterData.status}
+      records={state.referralFilterData.data ?? []}
+      idOf={(referral) => referral.id}
+      renderRecord={(referral, index) => <ReferralCard referral={referral} index={index} hideAmount={hideAmount} />}
+      error={<SomethingWentWrongPanel />}
+      empty={<NoReferralsPanel />}
+      emptyInList
+      placeholder={{ itemCount: 6 }}
+      gap={h(12)}
+      isLoadingMore={state.isLoadingMore}
+      loadingMoreTestID="referral-loading-more"
+      contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(8), flexGrow: 1 }}
       onScroll={onScroll}
-      contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(8), gap: h(12), flexGrow: 1 }}
-      renderItem={({ item, index }) => <ReferralCard referral={item} index={index} hideAmount={hideAmount} />}
-      ListEmptyComponent={<NoReferralsPanel />}
-      ListFooterComponent={
-        state.isLoadingMore ? (
-          <View style={{ paddingVertical: h(12), alignItems: 'center' }} testID="referral-loading-more">
-            <ActivityIndicator color={AppColors.accent} />
-          </View>
-        ) : null
-      }
+      onRefresh={refresh}
     />
   );
 }

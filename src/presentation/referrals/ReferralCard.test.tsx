@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppColors } from '../../core/colors/AppColors';
+import { LocalData } from '../../data/local_data/LocalData';
 import { Referrals } from '../../data/models/ReferralModel';
 import { summaryAmount } from './summaryAmount';
 import { ReferralCard } from './ReferralCard';
@@ -22,12 +24,12 @@ function chip() {
 describe('ReferralCard', () => {
   it.each([
     // [status name, label, background, text colour]: the card's own text colours, not the shared ones
-    ['approved', 'Approved', '#D1F9DE', '#003719'],
-    ['PENDING', 'Pending', '#F9EEC4', '#DAB116'],
-    ['rejected', 'Rejected', '#F9DEEC', '#0000008A'],
-    ['completed', '-', '#D1F9DE', '#003719'],
-    ['cancelled', '-', '#EEEEEE', '#890000'],
-    [undefined, '', '#EEEEEE', '#0000008A'],
+    ['approved', 'Approved', LocalData.statusColor('approved'), AppColors.statusDoneText],
+    ['PENDING', 'Pending', LocalData.statusColor('pending'), AppColors.statusPendingText],
+    ['rejected', 'Rejected', LocalData.statusColor('rejected'), AppColors.statusOtherText],
+    ['completed', '-', LocalData.statusColor('completed'), AppColors.statusDoneText],
+    ['cancelled', '-', LocalData.statusColor('other'), AppColors.statusCancelledText],
+    [undefined, '', LocalData.statusColor('other'), AppColors.statusOtherText],
   ])('status %s', (name, label, background, color) => {
     render(<ReferralCard referral={referral(name === undefined ? {} : { status: { name } })} index={0} hideAmount={false} />);
     expect(chip()).toEqual({ background, text: label, color });

@@ -1,38 +1,18 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppColors } from '../../core/colors/AppColors';
-import type { AppColor } from '../../core/colors/AppColors';
 import { IconConstants } from '../../core/constants/IconConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { AppTextStyle } from '../../core/themes/AppTextStyle';
-import { fontFamilyFor } from '../../core/themes/appFonts';
 import { AmountFormat } from '../../core/utils/AmountFormat';
-import { ColorUtils } from '../../core/utils/ColorUtils';
 import { readDecimal } from '../../core/utils/readDecimal';
-import { h, r, w } from '../../core/utils/screenScale';
+import { h } from '../../core/utils/screenScale';
 import { CommonDatePicker } from '../../core/widgets/CommonDatePicker';
-import { FileAttachmentIndicatorIcon } from '../../core/widgets/FileAttachmentIndicatorIcon';
-import { SvgIcon } from '../../core/widgets/SvgIcon';
 import type { Referrals } from '../../data/models/ReferralModel';
 import { LocalData } from '../../data/local_data/LocalData';
-import { showSlipPopup } from '../../core/widgets/showSlipPopup';
-
-const ATTACHMENT_WIDTH = 24;
-
-// The referral card's own text colours: a cancelled commission is red, a rejected one is not.
-const STATUS_TEXT_COLOURS: Readonly<Record<string, AppColor>> = {
-  completed: '#003719',
-  approved: '#003719',
-  cancelled: '#890000',
-  pending: '#DAB116',
-  reinvested: '#448AFF',
-};
-const OTHER_STATUS_TEXT: AppColor = '#0000008A';
-
-export function referralStatusTextColor(status: string): AppColor {
-  return Object.prototype.hasOwnProperty.call(STATUS_TEXT_COLOURS, status) ? STATUS_TEXT_COLOURS[status] : OTHER_STATUS_TEXT;
-}
+import { AttachmentMark, memoCard, RecordCard, StatusChip } from '../common/RecordCard';
+import { referralStatusTextColor, statusLabel } from '../common/recordLabels';
 
 /** A value as text the way it was sent: a number in figures, a text as it is, nothing as "null". */
 export function textForm(value: unknown): string {
@@ -69,88 +49,57 @@ function Caption({ label, value, align = 'left', testID }: { label: string; valu
   );
 }
 
-/** The outlined card that referral and referred-user rows share. */
-export function PersonCardFrame({ testID, children }: { readonly testID: string; readonly children: ReactNode }) {
+type PersonCardProps = { readonly testID: string; readonly index: number; readonly name: string; readonly nameTestID: string; readonly trailing?: ReactNode; readonly children: ReactNode };
+
+/** The card of a person (a referral, a referred user): the people icon, "Referral Name" and the name. */
+export function PersonCard({ testID, index, name, nameTestID, trailing, children }: PersonCardProps) {
   return (
-    <View
+    <RecordCard
       testID={testID}
-      style={{
-        backgroundColor: AppColors.lightDarkCardGroundColor,
-        borderRadius: r(12),
-        borderWidth: 1,
-        borderColor: AppColors.borderLightDarkColor,
-        padding: w(12),
-      }}
+      index={index}
+      badgeIcon={IconConstants.icGroupsLogo}
+      badgeTint={AppColors.black}
+      caption={StringConstants.referralName}
+      captionStyle={AppTextStyle.titleStyleLB10blb}
+      value={name}
+      valueStyle={AppTextStyle.titleStyleLB14bb}
+      valueTestID={nameTestID}
+      valueLines={2}
+      trailing={trailing}
     >
       {children}
-    </View>
-  );
-}
-
-type PersonRowProps = { readonly index: number; readonly name: string; readonly nameTestID: string; readonly children?: ReactNode };
-
-/** The people icon on the list's cyclic colour, "Referral Name" and the name; what follows sits at the row's end. */
-export function PersonRow({ index, name, nameTestID, children }: PersonRowProps) {
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <View
-        style={{
-          width: r(40),
-          height: r(40),
-          borderRadius: r(20),
-          backgroundColor: ColorUtils.getCyclicBgColor(index),
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <SvgIcon path={IconConstants.icGroupsLogo} color="#000000" width={r(20)} height={r(20)} />
-      </View>
-      <View style={{ flex: 1, marginLeft: w(10) }}>
-        <Text style={AppTextStyle.titleStyleLB10blb}>{StringConstants.referralName}</Text>
-        <Text testID={nameTestID} style={AppTextStyle.titleStyleLB14bb} numberOfLines={2} ellipsizeMode="tail">
-          {name}
-        </Text>
-      </View>
-      {children}
-    </View>
+    </RecordCard>
   );
 }
 
 /** One referral commission: who was referred, its status, the commission and its date. */
-export function ReferralCard({ referral, index, hideAmount }: Props) {
-  const fileUrl = referral.fileUrl ?? '';
-  const remarks = referral.remarks ?? '';
+function ReferralCardView({ referral, index, hideAmount }: Props) {
   const status = (referral.status?.name ?? '').toLowerCase();
-  const label = LocalData.basicStatusMap[status];
   const investor = referral.investment?.investor;
   return (
-    <PersonCardFrame testID="referral-card">
-      <PersonRow index={index} name={personName(investor?.firstName, investor?.lastName)} nameTestID="referral-name">
-        {fileUrl !== '' || remarks !== '' ? (
-          <Pressable
-            testID="referral-attachment"
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={() => void showSlipPopup(fileUrl, { remark: remarks })}
-          >
-            <FileAttachmentIndicatorIcon path={IconConstants.icLinkOutlined} />
-          </Pressable>
-        ) : (
-          <View style={{ width: ATTACHMENT_WIDTH }} />
-        )}
-        <View
-          testID="referral-status"
-          style={{ backgroundColor: LocalData.statusColor(status), borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginLeft: w(8), minHeight: 20 }}
-        >
-          <Text style={{ fontSize: 12, fontFamily: fontFamilyFor(600), color: referralStatusTextColor(status) }}>
-            {status === '' ? '' : LocalData.capitalizeFirst(label ?? '-')}
-          </Text>
-        </View>
-      </PersonRow>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: h(12) }}>
+    <PersonCard
+      testID="referral-card"
+      index={index}
+      name={personName(investor?.firstName, investor?.lastName)}
+      nameTestID="referral-name"
+      trailing={
+        <>
+          <AttachmentMark icon={IconConstants.icLinkOutlined} fileUrl={referral.fileUrl} remarks={referral.remarks} testID="referral-attachment" />
+          <StatusChip
+            status={status}
+            label={status === '' ? '' : statusLabel(status, LocalData.basicStatusMap)}
+            color={referralStatusTextColor(status)}
+            testID="referral-status"
+          />
+        </>
+      }
+    >
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         <Caption label={StringConstants.commissionEarned} value={cardAmount(referral.referrerAmount, hideAmount)} testID="referral-amount" />
         <Caption label={StringConstants.dateTime} value={referral.scheduledDate ? CommonDatePicker.formatCustomDate(referral.scheduledDate) : '-'} align="right" />
       </View>
-    </PersonCardFrame>
+    </PersonCard>
   );
 }
+
+export const ReferralCard = memoCard(ReferralCardView, (props) => props.referral);

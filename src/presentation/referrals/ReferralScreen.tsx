@@ -12,6 +12,7 @@ import { CommonAppBar } from '../../core/widgets/CommonAppBar';
 import { CommonHorizontalFilterRow } from '../../core/widgets/CommonHorizontalFilterRow';
 import { CommonSummaryScreenLayout } from '../../core/widgets/CommonSummaryScreenLayout';
 import { RefreshableScrollView } from '../../core/widgets/refresh/RefreshableScrollView';
+import { REFRESH_HOLD_MS } from '../../core/widgets/refresh/usePullToRefresh';
 import { Status } from '../../data/network/response/Status';
 import { BottomNavBloc } from '../../logic/bottom_nav/bottom_nav_bloc';
 import { BottomNavBackPressed } from '../../logic/bottom_nav/bottom_nav_event';
@@ -71,7 +72,7 @@ function ReferralPage() {
       />
       <RefreshableScrollView
         testID="referral-page"
-        holdMs={800}
+        holdMs={REFRESH_HOLD_MS}
         onRefresh={() => {
           void bloc.add(new ClearReferralFilters());
           void bloc.add(new ReferralFetchingData());

@@ -2,16 +2,14 @@ import { Text, View } from 'react-native';
 
 import { StringConstants } from '../../core/constants/StringConstants';
 import { AppTextStyle } from '../../core/themes/AppTextStyle';
-import { h } from '../../core/utils/screenScale';
 import type { MyReferralsData } from '../../data/models/MyReferralsModel';
-import { PersonCardFrame, PersonRow, personName } from '../referrals/ReferralCard';
+import { PersonCard, personName } from '../referrals/ReferralCard';
 
 /** One user whom the investor referred: name, contact number and city. */
 export function ReferredUserCard({ user, index }: { readonly user: MyReferralsData; readonly index: number }) {
   return (
-    <PersonCardFrame testID="referred-user-card">
-      <PersonRow index={index} name={personName(user.firstName, user.lastName)} nameTestID="referred-user-card-name" />
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: h(12) }}>
+    <PersonCard testID="referred-user-card" index={index} name={personName(user.firstName, user.lastName)} nameTestID="referred-user-card-name">
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         <View>
           <Text style={AppTextStyle.titleStyleLB10blb}>{StringConstants.contactNumber}</Text>
           <Text style={AppTextStyle.titleStyleLB12bb}>{user.contactNo ?? '-'}</Text>
@@ -21,6 +19,6 @@ export function ReferredUserCard({ user, index }: { readonly user: MyReferralsDa
           <Text style={[AppTextStyle.titleStyleLB12bb, { textAlign: 'right' }]}>{user.city ?? '-'}</Text>
         </View>
       </View>
-    </PersonCardFrame>
+    </PersonCard>
   );
 }

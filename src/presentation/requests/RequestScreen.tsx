@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
@@ -7,12 +7,9 @@ import { StringConstants } from '../../core/constants/StringConstants';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppTextStyle } from '../../core/themes/AppTextStyle';
 import { h, w } from '../../core/utils/screenScale';
-import { CardListShimmer } from '../../core/widgets/CardListShimmer';
 import { CommonAppBar } from '../../core/widgets/CommonAppBar';
-import { RefreshableFlatList } from '../../core/widgets/refresh/RefreshableScrollView';
 import type { MyReferralsData } from '../../data/models/MyReferralsModel';
 import type { ApiResponse } from '../../data/network/response/ApiResponse';
-import { Status } from '../../data/network/response/Status';
 import { LocalData } from '../../data/local_data/LocalData';
 import { BottomNavBloc } from '../../logic/bottom_nav/bottom_nav_bloc';
 import { BottomNavBackPressed } from '../../logic/bottom_nav/bottom_nav_event';
@@ -25,6 +22,7 @@ import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import { useTabEntered } from '../bottom_nav/useTabEntered';
 import { KindChipRow } from '../common/KindChipRow';
 import { NoReferralsPanel, NoRequestPanel, SomethingWentWrongPanel } from '../common/listPanels';
+import { RecordList } from '../common/RecordList';
 import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { ReferralCard } from '../referrals/ReferralCard';
 import { InvestmentCard } from '../investment/InvestmentCard';
@@ -34,25 +32,23 @@ import { WithdrawalCard } from '../withdrawal/WithdrawalCard';
 import { openWithdrawal } from './openWithdrawal';
 import { ReferredUserCard } from './ReferredUserCard';
 
-const REFRESH_HOLD_MS = 800;
-
-type ListProps<T> = {
-  readonly items: readonly T[];
+type KindListProps<T> = {
+  readonly response: ApiResponse<T[]>;
+  readonly empty: ReactElement;
+  readonly idOf: (item: T) => string | number | null | undefined;
   readonly onRefresh: () => void;
   readonly renderCard: (item: T, index: number) => ReactElement;
   readonly onTap?: (item: T) => void;
 };
 
-function CardList<T>({ items, onRefresh, renderCard, onTap }: ListProps<T>) {
+function KindList<T>({ response, empty, idOf, onRefresh, renderCard, onTap }: KindListProps<T>) {
   return (
-    <RefreshableFlatList<T>
+    <RecordList<T>
       testID="request-list"
-      data={items}
-      holdMs={REFRESH_HOLD_MS}
-      onRefresh={onRefresh}
-      keyExtractor={(_item, index) => String(index)}
-      contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(8), gap: h(12) }}
-      renderItem={({ item, index }) =>
+      status={response.status}
+      records={response.data ?? []}
+      idOf={idOf}
+      renderRecord={(item, index) =>
         onTap ? (
           <Pressable accessibilityRole="button" onPress={() => onTap(item)}>
             {renderCard(item, index)}
@@ -61,68 +57,60 @@ function CardList<T>({ items, onRefresh, renderCard, onTap }: ListProps<T>) {
           renderCard(item, index)
         )
       }
+      error={<SomethingWentWrongPanel />}
+      empty={empty}
+      placeholder={{ itemCount: 5 }}
+      gap={h(12)}
+      contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(8) }}
+      onRefresh={onRefresh}
     />
   );
-}
-
-/** The panels of a response that holds no list to show; null when it holds one. */
-function panelFor<T>(response: ApiResponse<T[]>, empty: ReactNode): ReactNode | null {
-  switch (response.status) {
-    case Status.initial:
-      return <View />;
-    case Status.loading:
-      return <CardListShimmer itemCount={5} />;
-    case Status.error:
-      return <SomethingWentWrongPanel />;
-    default:
-      return response.data && response.data.length > 0 ? null : empty;
-  }
 }
 
 function RequestBody({ bloc, state, hideAmount, onRefresh }: { bloc: RequestBloc; state: RequestState; hideAmount: boolean; onRefresh: () => void }) {
   switch (state.selectedType) {
     case 'investment':
       return (
-        panelFor(state.investmentResponse, <NoRequestPanel />) ?? (
-          <CardList
-            items={state.investmentResponse.data ?? []}
-            onRefresh={onRefresh}
-            onTap={openInvestmentDetails}
-            renderCard={(item, index) => <InvestmentCard investment={item} index={index} hideAmount={hideAmount} />}
-          />
-        )
+        <KindList
+          response={state.investmentResponse}
+          empty={<NoRequestPanel />}
+          idOf={(item) => item.id}
+          onRefresh={onRefresh}
+          onTap={openInvestmentDetails}
+          renderCard={(item, index) => <InvestmentCard investment={item} index={index} hideAmount={hideAmount} />}
+        />
       );
     case 'withdrawal':
       return (
-        panelFor(state.withdrawalResponse, <NoRequestPanel />) ?? (
-          <CardList
-            items={state.withdrawalResponse.data ?? []}
-            onRefresh={onRefresh}
-            onTap={(item) => openWithdrawal(bloc, item, hideAmount)}
-            renderCard={(item, index) => <WithdrawalCard withdrawal={item} index={index} hideAmount={hideAmount} />}
-          />
-        )
+        <KindList
+          response={state.withdrawalResponse}
+          empty={<NoRequestPanel />}
+          idOf={(item) => item.id}
+          onRefresh={onRefresh}
+          onTap={(item) => openWithdrawal(bloc, item, hideAmount)}
+          renderCard={(item, index) => <WithdrawalCard withdrawal={item} index={index} hideAmount={hideAmount} />}
+        />
       );
     case 'referral':
       return (
-        panelFor(state.referralResponse, <NoRequestPanel />) ?? (
-          <CardList
-            items={state.referralResponse.data ?? []}
-            onRefresh={onRefresh}
-            renderCard={(item, index) => <ReferralCard referral={item} index={index} hideAmount={hideAmount} />}
-          />
-        )
+        <KindList
+          response={state.referralResponse}
+          empty={<NoRequestPanel />}
+          idOf={(item) => item.id}
+          onRefresh={onRefresh}
+          renderCard={(item, index) => <ReferralCard referral={item} index={index} hideAmount={hideAmount} />}
+        />
       );
     case 'payout':
       return (
-        panelFor(state.payoutResponse, <NoRequestPanel />) ?? (
-          <CardList
-            items={state.payoutResponse.data ?? []}
-            onRefresh={onRefresh}
-            onTap={openPayoutInvestment}
-            renderCard={(item, index) => <PayoutCard payout={item} index={index} hideAmount={hideAmount} />}
-          />
-        )
+        <KindList
+          response={state.payoutResponse}
+          empty={<NoRequestPanel />}
+          idOf={(item) => item.id}
+          onRefresh={onRefresh}
+          onTap={openPayoutInvestment}
+          renderCard={(item, index) => <PayoutCard payout={item} index={index} hideAmount={hideAmount} />}
+        />
       );
     default:
       return null;
@@ -131,14 +119,14 @@ function RequestBody({ bloc, state, hideAmount, onRefresh }: { bloc: RequestBloc
 
 function ReferredUsersBody({ response, onRefresh }: { response: ApiResponse<MyReferralsData[]>; onRefresh: () => void }) {
   return (
-    panelFor(response, <NoReferralsPanel />) ?? (
-      <CardList
-        items={response.data ?? []}
-        onRefresh={onRefresh}
-        onTap={(user) => void NavigationService.pushNamed('/my_referral_detail', { arguments: user })}
-        renderCard={(user, index) => <ReferredUserCard user={user} index={index} />}
-      />
-    )
+    <KindList
+      response={response}
+      empty={<NoReferralsPanel />}
+      idOf={(user) => user.id}
+      onRefresh={onRefresh}
+      onTap={(user) => void NavigationService.pushNamed('/my_referral_detail', { arguments: user })}
+      renderCard={(user, index) => <ReferredUserCard user={user} index={index} />}
+    />
   );
 }
 
@@ -148,7 +136,7 @@ function HeaderTab({ label, selected, onPress, testID }: { label: string; select
       <Text style={[AppTextStyle.titleStyleLB16bb, { color: selected ? AppColors.accent : AppColors.lightDarkTextDarkColor, paddingVertical: h(8) }]}>
         {label}
       </Text>
-      <View style={{ alignSelf: 'stretch', height: 2, backgroundColor: selected ? AppColors.accent : '#E0E0E0' }} />
+      <View style={{ alignSelf: 'stretch', height: 2, backgroundColor: selected ? AppColors.accent : AppColors.lightGreyBar }} />
     </Pressable>
   );
 }
@@ -159,10 +147,8 @@ function RequestPage() {
   const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
   const bottomNav = useBloc(BottomNavBloc);
   useOpeningEvents(bloc, () => [new RequestFetchingData('investment')]);
-  useTabEntered(BottomNavTab.requests, () => {
-    void bloc.add(new RequestFetchingData('investment'));
-    void bloc.add(new RequestSelectAccordingData('investment'));
-  });
+  // Choosing the kind loads it too (the bloc adds the fetch itself): one request, not two.
+  useTabEntered(BottomNavTab.requests, () => void bloc.add(new RequestSelectAccordingData('investment')));
   // The pull reloads the kind shown, also under the referred users, which it leaves as they are.
   const refresh = () => void bloc.add(new RequestFetchingData(bloc.state.selectedType));
   const underRequests = state.selectedHeaderType === RequestHeader.request;

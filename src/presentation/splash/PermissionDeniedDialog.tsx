@@ -8,7 +8,7 @@ import { NotificationSettingsHelper } from '../../core/notifications/Notificatio
 import { AppTextStyle } from '../../core/themes/AppTextStyle';
 
 function PermissionDeniedDialog({ close }: { readonly close: CloseModal<void> }) {
-  const text = AppColors.isDark ? '#FFFFFF' : '#1A1C2C';
+  const text = AppColors.lightDarkTextDarkColor;
   return (
     <View style={[styles.card, { backgroundColor: AppColors.lightWhiteDarkBackgroundColor }]} testID="permission-denied-dialog">
       <Text style={[AppTextStyle.titleStyle20bb, { color: text }]}>{StringConstants.permissionDenied}</Text>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BlocProvider } from '../../core/bloc';
+import { BlocProvider, useBloc } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { AppColors } from '../../core/colors/AppColors';
 import { ImageConstants } from '../../core/constants/ImageConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
@@ -14,23 +15,22 @@ import { showPermissionDeniedDialog } from './PermissionDeniedDialog';
 import { showUpdateDialog } from './UpdateDialog';
 
 function createSplashBloc(): SplashBloc {
-  const bloc = new SplashBloc({ showPermissionDenied: showPermissionDeniedDialog, showUpdate: showUpdateDialog });
-  void bloc.add(new SplashStarted());
-  return bloc;
+  return new SplashBloc({ showPermissionDenied: showPermissionDeniedDialog, showUpdate: showUpdateDialog });
 }
 
 /** Route "/": a picture while its bloc runs the start-up pass; it has no controls. */
 export function SplashScreen() {
   return (
-    <BlocProvider type={SplashBloc} create={createSplashBloc} lazy={false}>
+    <BlocProvider type={SplashBloc} create={createSplashBloc}>
       <SplashView />
     </BlocProvider>
   );
 }
 
 function SplashView() {
+  useOpeningEvents(useBloc(SplashBloc), () => [new SplashStarted()]);
   const { width } = useScreenMetrics().screen;
-  const background = AppColors.isDark ? '#0E0B17' : '#FFFFFF';
+  const background = AppColors.lightWhiteDarkBackgroundColor;
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="splash-screen">
       <View style={styles.center}>
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  grey: { color: '#9E9E9E' },
+  grey: { color: AppColors.mutedGrey },
 });

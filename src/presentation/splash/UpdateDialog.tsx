@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     left: -24,
     right: -24,
     bottom: 0,
-    backgroundColor: '#323232',
+    backgroundColor: AppColors.snackBarBackground,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },

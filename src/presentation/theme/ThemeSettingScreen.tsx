@@ -14,7 +14,7 @@ import { SvgIcon } from '../../core/widgets/SvgIcon';
 import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import { ThemeApply, ToggleTheme } from '../../logic/theme/theme_event';
 
-const UNSELECTED_TEXT = '#6E6D74';
+const UNSELECTED_TEXT = AppColors.secondaryText;
 
 function RadioMark({ selected, color }: { readonly selected: boolean; readonly color: string }) {
   const ring = selected ? color : UNSELECTED_TEXT;
@@ -32,7 +32,7 @@ function RadioMark({ selected, color }: { readonly selected: boolean; readonly c
 export function ThemeSettingScreen() {
   const bloc = useBloc(ThemeBloc);
   const { selectedTheme, themeList } = useBlocState(ThemeBloc);
-  const strong = AppColors.isDark ? '#FFFFFF' : '#0E0B17';
+  const strong = AppColors.unReadTitleLightDarkTextColor;
 
   const apply = () => {
     AppSnackBar.show(StringConstants.themeUpdatedSuccessfully, SnackBarType.success);
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  rowBorder: { borderWidth: 1, borderColor: '#E7E7E8' },
+  rowBorder: { borderWidth: 1, borderColor: AppColors.paleBorder },
   radio: {
     width: 20,
     height: 20,

@@ -1,29 +1,25 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BlocProvider, useBlocState } from '../../core/bloc';
+import { useBlocState } from '../../core/bloc';
+import { useLeavingEvents } from '../../core/bloc/useLeavingEvents';
 import { AppColors } from '../../core/colors/AppColors';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { h, w } from '../../core/utils/screenScale';
 import { CommonAppBar } from '../../core/widgets/CommonAppBar';
 import { useScrollPaging } from '../../core/widgets/paging/useScrollPaging';
-import { RefreshableFlatList } from '../../core/widgets/refresh/RefreshableScrollView';
 import type { WithdrawalItem } from '../../data/models/WithdrawalModel';
 import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import { WithdrawalBloc } from '../../logic/withdrawal/withdrawal_bloc';
 import { ChangeWithdrawalPage, ClearWithdrawalFilters, WithdrawalFetchingData } from '../../logic/withdrawal/withdrawal_event';
 import type { RouteProps } from '../../routes';
 
+import { LoadingMoreRow, RecordList } from '../common/RecordList';
 import { WithdrawalCard } from './WithdrawalCard';
-import { WithdrawalChipRow, WithdrawalListArea } from './WithdrawalListParts';
+import { WithdrawalChipRow, WithdrawalEmptyPanel, WithdrawalErrorPanel } from './WithdrawalListParts';
 
-/** Route "/all_withdrawal": every withdrawal, page by page, on the withdrawals screen's bloc. */
+/** Route "/all_withdrawal": every withdrawal, page by page, on the withdrawals screen's bloc (the route provides it). */
 export function AllWithdrawalScreen({ argument }: RouteProps<WithdrawalBloc>) {
-  return (
-    <BlocProvider type={WithdrawalBloc} value={argument}>
-      <AllWithdrawalView bloc={argument} />
-    </BlocProvider>
-  );
+  return <AllWithdrawalView bloc={argument} />;
 }
 
 function AllWithdrawalView({ bloc }: { readonly bloc: WithdrawalBloc }) {
@@ -34,7 +30,7 @@ function AllWithdrawalView({ bloc }: { readonly bloc: WithdrawalBloc }) {
     () => void bloc.add(new ChangeWithdrawalPage(bloc.state.page + 1)),
   );
   // However the page is left, the screen it returns to shows the unfiltered list again.
-  useEffect(() => () => void bloc.add(new ClearWithdrawalFilters()), [bloc]);
+  useLeavingEvents(bloc, () => [new ClearWithdrawalFilters()]);
 
   return (
     <View style={[styles.page, { backgroundColor: AppColors.scaffold }]} testID="all-withdrawal-screen">
@@ -43,40 +39,29 @@ function AllWithdrawalView({ bloc }: { readonly bloc: WithdrawalBloc }) {
         <WithdrawalChipRow bloc={bloc} filter={state.filter} onClear={() => void bloc.add(new ClearWithdrawalFilters())} />
       </View>
       <View style={styles.page}>
-        <WithdrawalListArea
-          response={state.withdrawalFilterDataResponse}
-          rightBars={3}
-          renderItems={(items) => (
-            <RefreshableFlatList<WithdrawalItem>
-              testID="all-withdrawal-list"
-              data={items as WithdrawalItem[]}
-              keyExtractor={(item, index) => `${item.id ?? 'i'}-${index}`}
-              renderItem={({ item, index }) => <WithdrawalCard withdrawal={item} index={index} hideAmount={hideAmount} />}
-              ItemSeparatorComponent={Separator}
-              contentContainerStyle={styles.content}
-              onRefresh={() => void bloc.add(new WithdrawalFetchingData())}
-              holdMs={800}
-              onScroll={onScroll}
-            />
-          )}
+        <RecordList<WithdrawalItem>
+          testID="all-withdrawal-list"
+          status={state.withdrawalFilterDataResponse.status}
+          records={state.withdrawalFilterDataResponse.data ?? []}
+          idOf={(item) => item.id}
+          renderRecord={(item, index) => <WithdrawalCard withdrawal={item} index={index} hideAmount={hideAmount} />}
+          error={<WithdrawalErrorPanel />}
+          empty={<WithdrawalEmptyPanel />}
+          placeholder={{ itemCount: 6, rightBars: 3 }}
+          gap={h(12)}
+          contentContainerStyle={styles.content}
+          onRefresh={() => void bloc.add(new WithdrawalFetchingData())}
+          onScroll={onScroll}
         />
       </View>
-      {state.isLoadingMore ? (
-        <View style={styles.more} testID="all-withdrawal-loading-more">
-          <ActivityIndicator color={AppColors.accent} />
-        </View>
-      ) : null}
+      {/* Under the list, not at its end: it shows while a page loads wherever the list is scrolled. */}
+      {state.isLoadingMore ? <LoadingMoreRow testID="all-withdrawal-loading-more" /> : null}
     </View>
   );
-}
-
-function Separator() {
-  return <View style={{ height: h(12) }} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   chips: { paddingHorizontal: w(16), paddingTop: h(12) },
   content: { paddingHorizontal: w(16), paddingVertical: h(12) },
-  more: { paddingVertical: h(12), alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { MultiBlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { AmountFormat } from '../../core/utils/AmountFormat';
 import { startOfLocalDay } from '../../core/utils/calendarDate';
@@ -36,11 +37,7 @@ export function EditWithdrawalRequestScreen({ argument: item }: RouteProps<Withd
       providers={[
         {
           type: EditWithdrawalRequestBloc,
-          create: () => {
-            const bloc = new EditWithdrawalRequestBloc({ openSuccessBox: (...box) => void WithdrawalAlertBox.showWithdrawalSuccessAlertBox(...box) });
-            void bloc.add(new EditWithdrawalFetchingData(item));
-            return bloc;
-          },
+          create: () => new EditWithdrawalRequestBloc({ openSuccessBox: (...box) => void WithdrawalAlertBox.showWithdrawalSuccessAlertBox(...box) }),
         },
         { type: InvestmentBloc, create: () => new InvestmentBloc() },
       ]}
@@ -55,10 +52,8 @@ function EditWithdrawalView({ item }: { readonly item: WithdrawalItem }) {
   const state = useBlocState(bloc);
   const investments = useBloc(InvestmentBloc);
   const totalAmount = useBlocState(investments, (s) => s.totalAmount);
-  // Loaded once the screen is up: a render React throws away must not call the service.
-  useEffect(() => {
-    void investments.add(new InvestmentFetchingData());
-  }, [investments]);
+  useOpeningEvents(bloc, () => [new EditWithdrawalFetchingData(item)]);
+  useOpeningEvents(investments, () => [new InvestmentFetchingData()]);
   const form = useFormState();
   const controllers = useWithdrawalControllers({
     amount: item.amount ?? '',

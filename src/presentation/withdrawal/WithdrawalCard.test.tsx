@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppColors } from '../../core/colors/AppColors';
 import { CommonSlipPopup } from '../../core/widgets/CommonSlipPopup';
 import { LocalData } from '../../data/local_data/LocalData';
 import { WithdrawalItem } from '../../data/models/WithdrawalModel';
@@ -51,9 +52,9 @@ describe('WithdrawalCard', () => {
   });
 
   it.each([
-    ['Cash', 'Cash', '#0CB78F'],
-    ['hybrid', 'Hybrid', '#DAB116'],
-    ['Cheque', '-', '#9E9E9E'],
+    ['Cash', 'Cash', AppColors.cashText],
+    ['hybrid', 'Hybrid', AppColors.hybridText],
+    ['Cheque', '-', AppColors.grey],
   ])('mode %p shows %p in its colour', (mode, shown, colour) => {
     card({ mode });
     expect(StyleSheet.flatten(screen.getByText(shown).props.style).color).toBe(colour);
@@ -64,10 +65,7 @@ describe('WithdrawalCard', () => {
     card({ remarks: 'Paid by cheque', fileUrl: undefined });
     fireEvent.press(screen.getByTestId('withdrawal-card-attachment'));
     // The viewer's code is fetched on first use.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(popup).toHaveBeenCalledWith('', { remark: 'Paid by cheque' });
+    await waitFor(() => expect(popup).toHaveBeenCalledWith('', { remark: 'Paid by cheque' }));
 
     screen.unmount();
     card({ remarks: '', fileUrl: '' });

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { loadTranslationTable, registerTranslations, TranslationService } from '../../core/translation/TranslationService';
 
 import type { BalanceFigures } from './WithdrawalFormParts';
 import { typedAmount, WithdrawalBalancePanel } from './WithdrawalFormParts';
@@ -23,6 +25,25 @@ describe('the balance panel', () => {
       expect(screen.getByTestId('withdrawal-balance-remaining')).toHaveTextContent(remaining);
       expect(screen.queryByTestId('withdrawal-balance-insufficient')).toBeNull();
     }
+  });
+
+  describe('the shortfall in another language', () => {
+    beforeAll(async () => {
+      registerTranslations({ languageCode: 'en', countryCode: 'US' });
+      await Promise.all([loadTranslationTable('hi'), loadTranslationTable('mr')]);
+    });
+    afterEach(() => act(() => TranslationService.changeLanguage('en', 'US')));
+
+    it.each<[string, string, BalanceFigures, string]>([
+      ['Hindi, request form', 'hi', grouped, 'अपर्याप्त बैलेंस'],
+      ['Marathi, request form', 'mr', grouped, 'अपुरी शिल्लक'],
+      ['Hindi, edit form: English', 'hi', { kind: 'plain' }, 'Insufficient Balance'],
+      ['Marathi, edit form: English', 'mr', { kind: 'plain' }, 'Insufficient Balance'],
+    ])('%s', (_name, languageCode, figures, text) => {
+      act(() => TranslationService.changeLanguage(languageCode, 'IN'));
+      render(<WithdrawalBalancePanel balance={100000} amount={150000} figures={figures} />);
+      expect(screen.getByTestId('withdrawal-balance-insufficient')).toHaveTextContent(text);
+    });
   });
 
   it('while the investments load, a placeholder stands in its place', () => {

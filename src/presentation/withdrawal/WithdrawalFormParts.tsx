@@ -139,7 +139,7 @@ export function WithdrawalFormFields({ controllers, enabled, remarksRequired, fi
 export type BalanceFigures =
   /** "₹ " with Indian grouping and no decimals, masked while amounts are hidden. */
   | { readonly kind: 'grouped'; readonly hideAmount: boolean }
-  /** "₹ " with exactly two decimals and no grouping, never masked. */
+  /** "₹ " with exactly two decimals and no grouping, never masked (the edit form). */
   | { readonly kind: 'plain' };
 
 type PanelProps = {
@@ -168,9 +168,9 @@ export function WithdrawalBalancePanel({ balance, amount, figures, loading = fal
       <AmountRow label={StringConstants.withdrawalAmount} value={figure(amount, figures)} testID="withdrawal-balance-amount" />
       <View style={[styles.divider, { backgroundColor: AppColors.dividerLightDarkColor }]} />
       {remaining < 0 ? (
-        // Shown in English whatever the language.
         <Text style={[AppTextStyle.titleStyle14bb, { color: AppColors.errorRed }]} testID="withdrawal-balance-insufficient">
-          Insufficient Balance
+          {/* The edit form says it in English whatever the language. */}
+          {figures.kind === 'plain' ? 'Insufficient Balance' : StringConstants.insufficientBalance}
         </Text>
       ) : (
         <AmountRow label={StringConstants.remainingBalance} value={figure(remaining, figures)} testID="withdrawal-balance-remaining" />

@@ -1,21 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/colors/AppColors';
+import { ImageConstants } from '../../core/constants/ImageConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
-import { h, r, w } from '../../core/utils/screenScale';
+import { h } from '../../core/utils/screenScale';
 import { CommonHorizontalFilterRow } from '../../core/widgets/CommonHorizontalFilterRow';
 import { CommonWidgets } from '../../core/widgets/CommonWidgets';
 import { CustomBottomSheet } from '../../core/widgets/CustomBottomSheet';
-import { CustomShimmer } from '../../core/widgets/CustomShimmer';
-import { ShimmerBox } from '../../core/widgets/ShimmerBox';
 import { LocalData } from '../../data/local_data/LocalData';
 import type { WithdrawalItem } from '../../data/models/WithdrawalModel';
 import type { ApiResponse } from '../../data/network/response/ApiResponse';
-import { Status } from '../../data/network/response/Status';
 import type { WithdrawalBloc } from '../../logic/withdrawal/withdrawal_bloc';
 import { WithdrawalFilterSortData } from '../../logic/withdrawal/withdrawal_event';
 import type { WithdrawalFilterModel } from '../../data/models/filter_models/WithdrawalFilterModel';
+import { RecordArea } from '../common/RecordList';
 
 type ChipRowProps = {
   readonly bloc: WithdrawalBloc;
@@ -42,27 +40,29 @@ export function WithdrawalChipRow({ bloc, filter, onClear }: ChipRowProps) {
   );
 }
 
-/** The loading placeholder: six card-sized boxes with bars at both sides. */
-export function WithdrawalListShimmer({ rightBars }: { readonly rightBars: number }) {
-  const bars = (count: number, align: 'flex-start' | 'flex-end') => (
-    <View style={{ alignItems: align, gap: h(8) }}>
-      {Array.from({ length: count }, (_, i) => (
-        <ShimmerBox key={i} height={h(12)} width={i === 0 ? w(90) : w(60)} />
-      ))}
-    </View>
-  );
+export function WithdrawalErrorPanel() {
+  const panel = CommonWidgets.commonEmptyErrorDataWidget({
+    imagePath: ImageConstants.imgErrorLight,
+    title: StringConstants.someThingWrongYet,
+    description: StringConstants.someThingWentWrongDesc,
+  });
+  return <Panel testID="withdrawal-list-error">{panel}</Panel>;
+}
+
+export function WithdrawalEmptyPanel() {
+  const panel = CommonWidgets.commonErrorWidget({
+    imagePath: ImageConstants.imgEmptyWithdrawal,
+    title: StringConstants.noWithdrawalsYet,
+    description: StringConstants.noWithdrawalsYetDesc,
+  });
+  return <Panel testID="withdrawal-list-empty">{panel}</Panel>;
+}
+
+function Panel({ testID, children }: { readonly testID: string; readonly children: ReactNode }) {
   return (
-    <CustomShimmer
-      itemCount={6}
-      separatorHeight={h(12)}
-      edgeInsets={{ paddingVertical: h(8) }}
-      itemBuilder={() => (
-        <View style={[styles.shimmerCard, { borderColor: AppColors.borderLightDarkColor }]}>
-          {bars(2, 'flex-start')}
-          {bars(rightBars, 'flex-end')}
-        </View>
-      )}
-    />
+    <View testID={testID} style={styles.panel}>
+      {children}
+    </View>
   );
 }
 
@@ -73,50 +73,22 @@ type ListAreaProps = {
   readonly renderItems: (items: readonly WithdrawalItem[]) => ReactNode;
 };
 
-/** A withdrawal list by the status of its response: nothing, placeholder, error, empty, items. */
+/** A withdrawal list inside a page's scroll, by the status of its response: nothing, placeholder, error, empty, items. */
 export function WithdrawalListArea({ response, rightBars, renderItems }: ListAreaProps) {
-  switch (response.status) {
-    case Status.initial:
-      return null;
-    case Status.loading:
-      return <WithdrawalListShimmer rightBars={rightBars} />;
-    case Status.error:
-      return (
-        <View testID="withdrawal-list-error" style={styles.panel}>
-          {CommonWidgets.commonEmptyErrorDataWidget({
-            imagePath: 'assets/images/img_error_light.svg',
-            title: StringConstants.someThingWrongYet,
-            description: StringConstants.someThingWentWrongDesc,
-          })}
-        </View>
-      );
-    case Status.completed: {
-      const items = response.data ?? [];
-      if (items.length === 0) {
-        return (
-          <View testID="withdrawal-list-empty" style={styles.panel}>
-            {CommonWidgets.commonErrorWidget({
-              imagePath: 'assets/images/img_empty_withdrawal.svg',
-              title: StringConstants.noWithdrawalsYet,
-              description: StringConstants.noWithdrawalsYetDesc,
-            })}
-          </View>
-        );
-      }
-      return renderItems(items);
-    }
-  }
+  const items = response.data ?? [];
+  return (
+    <RecordArea
+      status={response.status}
+      count={items.length}
+      error={<WithdrawalErrorPanel />}
+      empty={<WithdrawalEmptyPanel />}
+      placeholder={{ itemCount: 6, rightBars }}
+    >
+      {() => renderItems(items)}
+    </RecordArea>
+  );
 }
 
 const styles = StyleSheet.create({
-  shimmerCard: {
-    height: h(90),
-    borderWidth: 1,
-    borderRadius: r(12),
-    padding: w(12),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
   panel: { paddingVertical: h(30) },
 });

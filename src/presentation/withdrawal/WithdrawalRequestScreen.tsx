@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-
 import { useBloc, useBlocState } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { readDecimal } from '../../core/utils/readDecimal';
 import { useFormState } from '../../core/widgets/AppForm';
@@ -37,15 +36,14 @@ export function WithdrawalRequestScreen(_props: RouteProps) {
   const isShowcaseVisit = useBlocState(bloc, (s) => s.isShowcaseVisit);
   useBalanceReloadAfterRequest(bloc, investments);
 
-  useEffect(() => {
-    // A form of an earlier visit never shows again; the balance is fresh on every opening.
+  // A form of an earlier visit never shows again; the balance is fresh on every opening.
+  // Three hooks, run in this order, so the two blocs see their events as they always have.
+  useOpeningEvents(bloc, () => {
     for (const controller of Object.values(controllers)) controller.clear();
-    void bloc.add(new WithdrawalAmountChanged(0));
-    void investments.add(new InvestmentFetchingData());
-    void bloc.add(new ShowRequestWithdrawalShowcase());
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return [new WithdrawalAmountChanged(0)];
+  });
+  useOpeningEvents(investments, () => [new InvestmentFetchingData()]);
+  useOpeningEvents(bloc, () => [new ShowRequestWithdrawalShowcase()]);
 
   return isShowcaseVisit ? <WithdrawalRequestShowcaseView embedded /> : <RequestFormView controllers={controllers} />;
 }

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { useOpeningEvents } from '../../core/bloc/useOpeningEvents';
 import { AppColors } from '../../core/colors/AppColors';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -11,6 +11,7 @@ import { h, w } from '../../core/utils/screenScale';
 import { CommonAppBar } from '../../core/widgets/CommonAppBar';
 import { CommonSummaryScreenLayout } from '../../core/widgets/CommonSummaryScreenLayout';
 import { RefreshableScrollView } from '../../core/widgets/refresh/RefreshableScrollView';
+import { REFRESH_HOLD_MS } from '../../core/widgets/refresh/usePullToRefresh';
 import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import { WithdrawalBloc } from '../../logic/withdrawal/withdrawal_bloc';
 import { ClearWithdrawalFilters, WithdrawalFetchingData } from '../../logic/withdrawal/withdrawal_event';
@@ -36,19 +37,14 @@ function WithdrawalView() {
   const bloc = useBloc(WithdrawalBloc);
   const state = useBlocState(bloc);
   const hideAmount = useBlocState(ThemeBloc, (s) => s.hideAmount);
-  useEffect(() => {
-    void bloc.add(new WithdrawalFetchingData());
-  }, [bloc]);
-  // Clearing reloads by itself, so Clear and refresh ask for the first page twice.
-  const clearAndReload = () => {
-    void bloc.add(new ClearWithdrawalFilters());
-    void bloc.add(new WithdrawalFetchingData());
-  };
+  useOpeningEvents(bloc, () => [new WithdrawalFetchingData()]);
+  // The clear loads the unfiltered first page by itself.
+  const clearAndReload = () => void bloc.add(new ClearWithdrawalFilters());
 
   return (
     <View style={[styles.page, { backgroundColor: AppColors.scaffold }]} testID="withdrawal-screen">
       <CommonAppBar title={StringConstants.withdrawals} centerTitle={false} />
-      <RefreshableScrollView onRefresh={clearAndReload} holdMs={800} testID="withdrawal-page" contentContainerStyle={styles.content}>
+      <RefreshableScrollView onRefresh={clearAndReload} holdMs={REFRESH_HOLD_MS} testID="withdrawal-page" contentContainerStyle={styles.content}>
         <CommonSummaryScreenLayout
           title={StringConstants.overallWithdrawal}
           amount={AmountFormat.format(amountValue(state.withdrawn))}

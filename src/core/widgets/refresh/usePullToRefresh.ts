@@ -3,6 +3,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent, PointerEvent } from 'reac
 
 /** How far the page must be pulled down from its top before letting go refreshes it. */
 export const PULL_THRESHOLD = 64;
+/** How long a list page's refresh indicator turns after a pull. */
+export const REFRESH_HOLD_MS = 800;
 /** The indicator does not follow the pointer further than this. */
 export const MAX_PULL = 120;
 
