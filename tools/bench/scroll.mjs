@@ -220,10 +220,12 @@ async function scrollToEnd(page, entry) {
 
 async function measureList(browser, { appUrl, stub, seed, entry, rate }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  let step = 'signing in';
   try {
     const page = await context.newPage();
     await page.addInitScript(observeLongTasks);
     await signIn(page, appUrl, seed);
+    step = 'opening the list';
     stub.session().requests.length = 0;
     await entry.open(page);
     await page.getByTestId(entry.screen).waitFor({ timeout: 30_000 });
@@ -232,6 +234,7 @@ async function measureList(browser, { appUrl, stub, seed, entry, rate }) {
     await page.waitForTimeout(1000);
     await page.evaluate(findScroller, entry.list);
 
+    step = 'scrolling';
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const startedAt = await page.evaluate(startFrameCount);
@@ -239,6 +242,8 @@ async function measureList(browser, { appUrl, stub, seed, entry, rate }) {
     const collected = await page.evaluate(stopAndCollect, startedAt);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return { ...summarise(collected), lastPage: lastPageAsked(stub, entry.path) };
+  } catch (error) {
+    throw new Error(`${step}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`, { cause: error });
   } finally {
     await context.close();
   }
