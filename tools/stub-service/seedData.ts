@@ -255,7 +255,7 @@ const MODES: readonly PaymentMode[] = ['Online', 'Cash', 'Hybrid'];
 /**
  * Adds records to the investor's lists among the existing ones' days: approved investments (the
  * full list shows those) and as many pending ones (the requests tab), pending withdrawals; payouts
- * and commissions half pending, the rest paid or refused; notifications read and unread in turn.
+ * paid or refused; commissions half pending; notifications read and unread in turn.
  */
 function lengthenLists(data: ServiceData, now: Date): void {
   const { investor } = SEED_CREDENTIALS;
@@ -265,7 +265,9 @@ function lengthenLists(data: ServiceData, now: Date): void {
   let payoutId = data.nextIds.payout;
   let withdrawalId = data.nextIds.withdrawal;
   let referralId = data.nextIds.referral;
-  const pastStatus = (n: number): StatusName => (n % 2 === 0 ? 'pending' : n % 5 === 0 ? 'rejected' : 'approved');
+  // Pending payouts also fill the payouts tab's upcoming section, drawn whole: the added ones are settled.
+  const payoutStatus = (n: number): StatusName => (n % 5 === 0 ? 'rejected' : 'approved');
+  const commissionStatus = (n: number): StatusName => (n % 2 === 0 ? 'pending' : n % 5 === 0 ? 'rejected' : 'approved');
 
   for (let n = 0; n < LONG_LIST_EXTRA; n += 1) {
     const daysAgo = 1 + n * 3;
@@ -275,8 +277,8 @@ function lengthenLists(data: ServiceData, now: Date): void {
     data.withdrawals.push(withdrawal(withdrawalId++, investor.id, [daysAgo, 10000 + n * 1000, mode, 'pending'], now));
 
     const source = ownApproved[n % ownApproved.length];
-    const payoutStatus = pastStatus(n);
-    const paid = payoutStatus === 'approved';
+    const status = payoutStatus(n);
+    const paid = status === 'approved';
     const due = daysBefore(now, daysAgo);
     const id = payoutId++;
     data.payouts.push({
@@ -287,18 +289,18 @@ function lengthenLists(data: ServiceData, now: Date): void {
       date: due,
       amount: round2((source.amount * source.returnPercentage) / 100),
       referrerAmount: null,
-      status: payoutStatus,
+      status,
       fileUrl: paid ? `/files/receipt-${id}.png` : null,
       transactionId: paid ? transactionId('ZRVPAY', id) : null,
       mode: source.mode === 'Cash' ? 'Cash' : 'Online',
-      remarks: payoutStatus === 'rejected' ? 'Bank account details could not be verified' : null,
-      actionedBy: payoutStatus === 'pending' ? null : SUPER_ADMIN_ID,
+      remarks: status === 'rejected' ? 'Bank account details could not be verified' : null,
+      actionedBy: SUPER_ADMIN_ID,
       createdAt: due,
       updatedAt: due,
     });
 
     const from = referred[n % referred.length];
-    const commissionStatus = pastStatus(n);
+    const commission = commissionStatus(n);
     const commissionId = referralId++;
     data.referralPayouts.push({
       id: commissionId,
@@ -309,11 +311,11 @@ function lengthenLists(data: ServiceData, now: Date): void {
       payout: round2((from.amount * from.returnPercentage) / 100),
       referrerAmount: round2((from.amount * 0.5) / 100),
       referrerPercentage: 0.5,
-      status: commissionStatus,
-      fileUrl: commissionStatus === 'approved' ? `/files/commission-${commissionId}.png` : null,
-      transactionId: commissionStatus === 'approved' ? transactionId('ZRVREF', commissionId) : null,
-      remarks: commissionStatus === 'rejected' ? 'Referred investment was withdrawn early' : null,
-      actionedBy: commissionStatus === 'pending' ? null : SUPER_ADMIN_ID,
+      status: commission,
+      fileUrl: commission === 'approved' ? `/files/commission-${commissionId}.png` : null,
+      transactionId: commission === 'approved' ? transactionId('ZRVREF', commissionId) : null,
+      remarks: commission === 'rejected' ? 'Referred investment was withdrawn early' : null,
+      actionedBy: commission === 'pending' ? null : SUPER_ADMIN_ID,
       createdAt: due,
       updatedAt: due,
     });

@@ -49,6 +49,14 @@ export function LoadingMoreRow({ testID }: { readonly testID: string }) {
   );
 }
 
+/**
+ * How much of a long list stays drawn. FlatList's own window (21 screens) keeps every card of a
+ * hundred records mounted, and each redraw of the list (a page appended, the window moved)
+ * passes over all of them; two screens above and below are plenty for a swipe, and new cards
+ * come in small batches so that no batch holds the JavaScript thread for long.
+ */
+export const LIST_WINDOW = { windowSize: 5, initialNumToRender: 8, maxToRenderPerBatch: 4, updateCellsBatchingPeriod: 32 } as const;
+
 type ListProps<T> = {
   readonly testID: string;
   readonly status: Status;
@@ -103,6 +111,7 @@ export function RecordList<T>(props: ListProps<T>) {
       onScroll={props.onScroll}
       onRefresh={props.onRefresh}
       holdMs={REFRESH_HOLD_MS}
+      {...LIST_WINDOW}
     />
   );
 }

@@ -14,11 +14,22 @@ import { InvestmentBloc } from '../../logic/investment/investment_bloc';
 import { ChangeInvestmentPage } from '../../logic/investment/investment_event';
 import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import type { RouteProps } from '../../routes';
+import { memoCard } from '../common/RecordCard';
 import { RecordList } from '../common/RecordList';
+import type { InvestmentCardProps } from './InvestmentCard';
 import { InvestmentCard } from './InvestmentCard';
 import { investmentFilterActions } from './investmentFilterActions';
 import { InvestmentEmptyPanel, InvestmentErrorPanel } from './investmentListPanels';
 import { openInvestmentDetails } from './openInvestmentDetails';
+
+// The press area is drawn again with its card only, not with every redraw of the list.
+const OpenableInvestmentCard = memoCard(function OpenableInvestmentCard(props: InvestmentCardProps) {
+  return (
+    <Pressable onPress={() => openInvestmentDetails(props.investment)}>
+      <InvestmentCard {...props} />
+    </Pressable>
+  );
+}, (props) => props.investment);
 
 function InvestmentList({ bloc }: { bloc: InvestmentBloc }) {
   const state = useBlocState(bloc);
@@ -33,11 +44,7 @@ function InvestmentList({ bloc }: { bloc: InvestmentBloc }) {
       status={state.investmentData.status}
       records={state.items}
       idOf={(item) => item.id}
-      renderRecord={(item, index) => (
-        <Pressable onPress={() => openInvestmentDetails(item)}>
-          <InvestmentCard investment={item} index={index} hideAmount={hideAmount} />
-        </Pressable>
-      )}
+      renderRecord={(item, index) => <OpenableInvestmentCard investment={item} index={index} hideAmount={hideAmount} />}
       error={<InvestmentErrorPanel />}
       empty={<InvestmentEmptyPanel />}
       placeholder={{ itemCount: 6 }}

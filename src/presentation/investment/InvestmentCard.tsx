@@ -17,14 +17,14 @@ export function shownAmount(text: string | undefined): string {
   return AmountFormat.format(readDecimal(text ?? '') ?? 0);
 }
 
-type Props = {
+export type InvestmentCardProps = {
   readonly investment: InvestmentItem;
   readonly index: number;
   readonly hideAmount: boolean;
 };
 
 /** One investment of a list; the list wraps it in the tap that opens its details. */
-function InvestmentCardView({ investment, index, hideAmount }: Props) {
+function InvestmentCardView({ investment, index, hideAmount }: InvestmentCardProps) {
   const status = investment.status?.name ?? 'approved';
   const mode = modeLabel(investment.modeOfReturn);
   return (
