@@ -20,6 +20,7 @@ import { investmentFilterActions } from './investmentFilterActions';
 import { InvestmentEmptyPanel, InvestmentErrorPanel } from './investmentListPanels';
 import { openInvestmentDetails } from './openInvestmentDetails';
 
+// The press area is drawn again with its card only, not with every redraw of the list.
 function InvestmentList({ bloc }: { bloc: InvestmentBloc }) {
   const state = useBlocState(bloc);
   const hideAmount = useBlocState(ThemeBloc, (theme) => theme.hideAmount);

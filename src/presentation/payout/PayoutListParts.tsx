@@ -12,6 +12,7 @@ import type { Payouts } from '../../data/models/PayoutModel';
 import type { PayoutBloc } from '../../logic/payout/payout_bloc';
 import { PayoutFilterSortData } from '../../logic/payout/payout_event';
 import type { PayoutState } from '../../logic/payout/payout_state';
+import { memoCard } from '../common/RecordCard';
 import { RecordArea } from '../common/RecordList';
 import { openPayoutInvestment, PayoutCard } from './PayoutCard';
 import { refreshPayouts } from './refreshPayouts';
@@ -61,10 +62,15 @@ export function PayoutErrorPanel({ title }: { title: string }) {
   );
 }
 
+type TappablePayoutCardProps = { payout: Payouts; index: number; hideAmount: boolean; opensInvestment: boolean };
+
 /** A card that opens its investment, or only shows it (the tour). */
-export function TappablePayoutCard({ payout, index, hideAmount, opensInvestment }: { payout: Payouts; index: number; hideAmount: boolean; opensInvestment: boolean }) {
+function TappablePayoutCardView({ payout, index, hideAmount, opensInvestment }: TappablePayoutCardProps) {
   return <PayoutCard payout={payout} index={index} hideAmount={hideAmount} onTap={opensInvestment ? () => openPayoutInvestment(payout) : undefined} />;
 }
+
+// The press area is drawn again with its card only, not with every redraw of the list.
+export const TappablePayoutCard = memoCard(TappablePayoutCardView, (props) => props.payout);
 
 /** The payout list area inside a page's scroll, by the status of the loaded payouts; `records` draws the completed list. */
 export function payoutListArea(state: PayoutState, options: { errorTitle: string; rightShimmerBars: number; records: (payouts: readonly Payouts[]) => ReactNode }): ReactNode {
