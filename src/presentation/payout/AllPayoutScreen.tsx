@@ -37,13 +37,14 @@ function AllPayoutPage() {
           records={state.payouts}
           idOf={(payout) => payout.id}
           renderRecord={(payout, index) => <TappablePayoutCard payout={payout} index={index} hideAmount={hideAmount} opensInvestment />}
+          extraData={hideAmount}
           error={<PayoutErrorPanel title={StringConstants.someThingWrong} />}
           empty={<PayoutEmptyPanel />}
           placeholder={{ itemCount: 6, rightBars: 3 }}
           gap={h(10)}
           isLoadingMore={state.isLoadingMore}
           loadingMoreTestID="payout-loading-more"
-          contentContainerStyle={{ paddingBottom: h(24) }}
+          contentContainerStyle={styles.content}
           onScroll={onScroll}
           onRefresh={() => refreshPayouts(bloc)}
         />
@@ -61,4 +62,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   filters: { paddingHorizontal: w(16), paddingTop: h(12) },
   area: { flex: 1, paddingHorizontal: w(16), paddingTop: h(12) },
+  content: { paddingBottom: h(24) },
 });
