@@ -28,7 +28,7 @@ function AllPayoutPage() {
     <View style={[styles.page, { backgroundColor: AppColors.scaffold }]} testID="all-payout-screen">
       <CommonAppBar title={StringConstants.allpayouts} centerTitle={false} />
       <View style={styles.filters}>
-        <PayoutFilterRow bloc={bloc} state={state} />
+        <PayoutFilterRow bloc={bloc} filter={state.filter} />
       </View>
       <View style={styles.area}>
         <RecordList<Payouts>

@@ -11,30 +11,31 @@ import { LocalData } from '../../data/local_data/LocalData';
 import type { Payouts } from '../../data/models/PayoutModel';
 import type { PayoutBloc } from '../../logic/payout/payout_bloc';
 import { PayoutFilterSortData } from '../../logic/payout/payout_event';
+import type { PayoutFilterModel } from '../../data/models/filter_models/PayoutFilterModel';
 import type { PayoutState } from '../../logic/payout/payout_state';
-import { memoCard } from '../common/RecordCard';
+import { memoCard, memoDrawn } from '../common/RecordCard';
 import { RecordArea } from '../common/RecordList';
 import { openPayoutInvestment, PayoutCard } from './PayoutCard';
 import { refreshPayouts } from './refreshPayouts';
 
 export type PayoutFilterRowProps = {
   readonly bloc: PayoutBloc;
-  readonly state: PayoutState;
+  readonly filter: PayoutFilterModel;
   /** The tour shows the chips and the sheet, but a chip and Apply change nothing there. */
   readonly inert?: boolean;
 };
 
 /** The time-period chips with the filter sheet behind the sort icon. */
-export function PayoutFilterRow({ bloc, state, inert = false }: PayoutFilterRowProps) {
+function PayoutFilterRowView({ bloc, filter, inert = false }: PayoutFilterRowProps) {
   return (
     <CommonHorizontalFilterRow
       entries={Object.entries(LocalData.timePeriod)}
-      selectedValue={state.filter.timePeriod}
+      selectedValue={filter.timePeriod}
       onSelected={(timePeriod) => {
-        if (!inert) void bloc.add(new PayoutFilterSortData(state.filter.copyWith({ timePeriod })));
+        if (!inert) void bloc.add(new PayoutFilterSortData(filter.copyWith({ timePeriod })));
       }}
       onSortTap={() =>
-        void CustomBottomSheet.showFilterBottomSheet(state.filter, {
+        void CustomBottomSheet.showFilterBottomSheet(filter, {
           statusEntries: Object.entries(LocalData.statusWithReinvestmentMap),
           onApply: (filter) => {
             if (!inert) void bloc.add(new PayoutFilterSortData(filter));
@@ -45,6 +46,9 @@ export function PayoutFilterRow({ bloc, state, inert = false }: PayoutFilterRowP
     />
   );
 }
+
+// Drawn again only with a new filter, not with each page of the list.
+export const PayoutFilterRow = memoDrawn(PayoutFilterRowView);
 
 export function PayoutEmptyPanel() {
   return (
