@@ -42,6 +42,13 @@ export function RecordArea({ status, count, error, empty, placeholder, children 
   }
 }
 
+/** Whether two lists begin with the same `count` records: a page appended leaves a list's first records as they were. */
+export function sameFirstRecords<T>(a: readonly T[], b: readonly T[], count: number): boolean {
+  const first = a.slice(0, count);
+  const second = b.slice(0, count);
+  return first.length === second.length && first.every((record, i) => record === second[i]);
+}
+
 export function LoadingMoreRow({ testID }: { readonly testID: string }) {
   return (
     <View testID={testID} style={{ paddingVertical: h(16), alignItems: 'center' }}>

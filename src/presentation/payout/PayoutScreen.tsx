@@ -14,10 +14,10 @@ import { BottomNavTab } from '../../logic/bottom_nav/bottom_nav_state';
 import { PayoutBloc } from '../../logic/payout/payout_bloc';
 import { PayoutFetchingData, PayoutPostReinvestmentRequest } from '../../logic/payout/payout_event';
 import type { PayoutState } from '../../logic/payout/payout_state';
-import type { Payouts } from '../../data/models/PayoutModel';
 import type { PayoutItem } from '../../data/models/UpcomingPayoutModel';
 import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import { memoDrawn } from '../common/RecordCard';
+import { sameFirstRecords } from '../common/RecordList';
 import { useTabEntered } from '../bottom_nav/useTabEntered';
 import { createPayoutBloc } from './createPayoutBloc';
 import { payoutListArea, PayoutFilterRow, TappablePayoutCard } from './PayoutListParts';
@@ -95,14 +95,8 @@ const RecentPayouts = memoDrawn(
       </View>
     );
   },
-  (a, b) => a.hideAmount === b.hideAmount && a.state.payoutData.status === b.state.payoutData.status && sameRecent(a.state.payouts, b.state.payouts),
+  (a, b) => a.hideAmount === b.hideAmount && a.state.payoutData.status === b.state.payoutData.status && sameFirstRecords(a.state.payouts, b.state.payouts, RECENT_COUNT),
 );
-
-function sameRecent(a: readonly Payouts[], b: readonly Payouts[]): boolean {
-  const first = a.slice(0, RECENT_COUNT);
-  const second = b.slice(0, RECENT_COUNT);
-  return first.length === second.length && first.every((payout, i) => payout === second[i]);
-}
 
 /** Tab 3 once its tour was seen: totals, withdrawals, upcoming payouts and the recent ones. */
 export function PayoutScreen() {
