@@ -60,11 +60,11 @@ export function LoadingMoreRow({ testID }: { readonly testID: string }) {
 /**
  * How much of a long list stays drawn. FlatList's own window (21 screens) keeps every card of a
  * hundred records mounted, and each redraw of the list (a page appended, the window moved)
- * passes over all of them; three screens above and below are plenty for a swipe, and new cards
- * come two at a time, so that laying out and painting a batch stays short on a slow phone too.
- * A first page (ten) is drawn whole.
+ * passes over all of them; five screens above and below are plenty for a swipe (and hold the
+ * thirty cards of three pages), and new cards come in small batches so that no batch holds the
+ * JavaScript thread for long. A first page (ten) is drawn whole.
  */
-export const LIST_WINDOW = { windowSize: 7, initialNumToRender: 10, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 32 } as const;
+export const LIST_WINDOW = { windowSize: 11, initialNumToRender: 10, maxToRenderPerBatch: 4, updateCellsBatchingPeriod: 32 } as const;
 
 type ListProps<T> = {
   readonly testID: string;
