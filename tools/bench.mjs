@@ -2,12 +2,15 @@
 // the stand-in service, serves it and measures the first screen. A benchmark, never a test: it
 // fails only when the app cannot be built or does not start. Each mode is a module of its own
 // under tools/bench/, picked by its flag; without one it is the cold loads in Chromium.
+// `--scroll [--cpu-throttle N]` measures the long lists instead, on a build and a stand-in of
+// its own (tools/bench/scroll.mjs).
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { parseArgs } from 'node:util';
 
 import { coldLoads } from './bench/coldLoads.mjs';
 import { lighthouseRuns } from './bench/lighthouse.mjs';
+import { scrollBench } from './bench/scroll.mjs';
 import { buildWebExport, onShutdown, startStaticServer, startStubService } from './serve.mjs';
 
 const MODES = {
@@ -21,8 +24,13 @@ const { values } = parseArgs({
     runs: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
     out: { type: 'string' },
+    scroll: { type: 'boolean', default: false },
+    'cpu-throttle': { type: 'string' },
   },
 });
+if (values.scroll) {
+  process.exit(await scrollBench({ cpuThrottle: values['cpu-throttle'], build: !values['no-build'], out: values.out }));
+}
 const mode = values.lighthouse ? MODES.lighthouse : MODES.coldLoads;
 const runs = values.runs === undefined ? mode.runs : Number(values.runs);
 if (!Number.isInteger(runs) || runs < 1) {

@@ -232,8 +232,114 @@ function notification(
   };
 }
 
+export type SeedOptions = {
+  /**
+   * Over a hundred records in each of the investor's lists (investments, payouts, withdrawals,
+   * referral commissions, notifications, and pending requests of every kind), for measuring long
+   * lists. The browser tests count on the ordinary seed, so only the scroll benchmark asks for it.
+   */
+  readonly longLists?: boolean;
+};
+
 /** A fresh copy of the whole seed, dated relative to `now`. */
-export function seedServiceData(now: Date = new Date()): ServiceData {
+export function seedServiceData(now: Date = new Date(), options: SeedOptions = {}): ServiceData {
+  const data = ordinarySeed(now);
+  if (options.longLists) lengthenLists(data, now);
+  return data;
+}
+
+// Enough for eleven pages of ten, and more than one screen's worth in the unpaged lists.
+const LONG_LIST_EXTRA = 110;
+const MODES: readonly PaymentMode[] = ['Online', 'Cash', 'Hybrid'];
+
+/**
+ * Adds records to the investor's lists among the existing ones' days: approved investments (the
+ * full list shows those) and as many pending ones (the requests tab), pending withdrawals; payouts
+ * paid or refused; commissions half pending; notifications read and unread in turn.
+ */
+function lengthenLists(data: ServiceData, now: Date): void {
+  const { investor } = SEED_CREDENTIALS;
+  const ownApproved = data.investments.filter((i) => i.investorId === investor.id && i.status === 'approved');
+  const referred = data.investments.filter((i) => i.referrerId === investor.id);
+  let investmentId = data.nextIds.investment;
+  let payoutId = data.nextIds.payout;
+  let withdrawalId = data.nextIds.withdrawal;
+  let referralId = data.nextIds.referral;
+  // Pending payouts also fill the payouts tab's upcoming section, drawn whole: the added ones are settled.
+  const payoutStatus = (n: number): StatusName => (n % 5 === 0 ? 'rejected' : 'approved');
+  const commissionStatus = (n: number): StatusName => (n % 2 === 0 ? 'pending' : n % 5 === 0 ? 'rejected' : 'approved');
+
+  for (let n = 0; n < LONG_LIST_EXTRA; n += 1) {
+    const daysAgo = 1 + n * 3;
+    const mode = MODES[n % MODES.length];
+    data.investments.push(investment(investmentId++, investor.id, [daysAgo, 50000 + n * 5000, 2.5, mode, 'approved'], now, null));
+    data.investments.push(investment(investmentId++, investor.id, [daysAgo, 60000 + n * 5000, 2, mode, 'pending'], now, null));
+    data.withdrawals.push(withdrawal(withdrawalId++, investor.id, [daysAgo, 10000 + n * 1000, mode, 'pending'], now));
+
+    const source = ownApproved[n % ownApproved.length];
+    const status = payoutStatus(n);
+    const paid = status === 'approved';
+    const due = daysBefore(now, daysAgo);
+    const id = payoutId++;
+    data.payouts.push({
+      id,
+      userId: investor.id,
+      investmentId: source.id,
+      referrerId: null,
+      date: due,
+      amount: round2((source.amount * source.returnPercentage) / 100),
+      referrerAmount: null,
+      status,
+      fileUrl: paid ? `/files/receipt-${id}.png` : null,
+      transactionId: paid ? transactionId('ZRVPAY', id) : null,
+      mode: source.mode === 'Cash' ? 'Cash' : 'Online',
+      remarks: status === 'rejected' ? 'Bank account details could not be verified' : null,
+      actionedBy: SUPER_ADMIN_ID,
+      createdAt: due,
+      updatedAt: due,
+    });
+
+    const from = referred[n % referred.length];
+    const commission = commissionStatus(n);
+    const commissionId = referralId++;
+    data.referralPayouts.push({
+      id: commissionId,
+      userId: from.investorId,
+      investmentId: from.id,
+      referrerId: investor.id,
+      date: due,
+      payout: round2((from.amount * from.returnPercentage) / 100),
+      referrerAmount: round2((from.amount * 0.5) / 100),
+      referrerPercentage: 0.5,
+      status: commission,
+      fileUrl: commission === 'approved' ? `/files/commission-${commissionId}.png` : null,
+      transactionId: commission === 'approved' ? transactionId('ZRVREF', commissionId) : null,
+      remarks: commission === 'rejected' ? 'Referred investment was withdrawn early' : null,
+      actionedBy: commission === 'pending' ? null : SUPER_ADMIN_ID,
+      createdAt: due,
+      updatedAt: due,
+    });
+  }
+
+  const kinds = ['investment', 'withdrawal', 'payout', 'referral'] as const;
+  const notices = Array.from({ length: LONG_LIST_EXTRA }, (_, n) =>
+    notification(0, investor.id, kinds[n % kinds.length], n % 3 === 0 ? 'rejected' : 'approved', 10000 + n * 500, n + 1, daysBefore(now, 2 + n * 2, 11, 0), n % 2 === 1),
+  );
+  // Newest first, as the ordinary seed keeps them.
+  const notifications = [...data.notifications, ...notices].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+  notifications.forEach((n, index) => {
+    n.id = index + 1;
+  });
+  data.notifications = notifications;
+
+  data.nextIds.investment = investmentId;
+  data.nextIds.payout = payoutId;
+  data.nextIds.withdrawal = withdrawalId;
+  data.nextIds.referral = referralId;
+  data.nextIds.notification = notifications.length + 1;
+}
+
+function ordinarySeed(now: Date): ServiceData {
   const { investor, newInvestor } = SEED_CREDENTIALS;
   const users: StoredUser[] = [
     user(

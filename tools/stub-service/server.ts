@@ -31,6 +31,8 @@ export type StubServiceOptions = {
   readonly port?: number;
   /** Receives one line per request (method, path, status); headers are never part of it. */
   readonly log?: (line: string) => void;
+  /** Every session starts from (and resets to) the long lists of the seed; see SeedOptions. */
+  readonly longLists?: boolean;
 };
 
 export type StubService = {
@@ -119,7 +121,7 @@ export async function createStubService(options: StubServiceOptions = {}): Promi
   function session(id: string = DEFAULT_SESSION): StubSession {
     let found = sessions.get(id);
     if (!found) {
-      found = createStubSession();
+      found = createStubSession({ longLists: options.longLists ?? false });
       sessions.set(id, found);
     }
     return found;

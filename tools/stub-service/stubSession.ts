@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { PathPattern } from './router';
+import type { SeedOptions } from './seedData';
 import type { StubState } from './stubState';
 import { createStubState } from './stubState';
 
@@ -42,9 +43,9 @@ export type StubSession = {
   takeInjection(method: string, path: string): Injection | null;
 };
 
-export function createStubSession(): StubSession {
+export function createStubSession(options: SeedOptions = {}): StubSession {
   const session: StubSession = {
-    state: createStubState(),
+    state: createStubState(options),
     requests: [],
     injections: [],
     reset() {

@@ -1,3 +1,4 @@
+import type { SeedOptions } from './seedData';
 import { seedServiceData } from './seedData';
 import type { ServiceData } from './serviceData';
 
@@ -30,9 +31,9 @@ export type StubState = StubData & {
 const SEEDED_AT = '2024-01-15T09:30:00.000Z';
 
 /** A fresh copy every time: handlers may change what they get. */
-function seed(): StubData {
+function seed(options: SeedOptions): StubData {
   return {
-    ...seedServiceData(),
+    ...seedServiceData(new Date(), options),
     // Matches app.json (version 1.0.0, versionCode 1), so the splash offers no update.
     versions: [
       {
@@ -52,11 +53,11 @@ function seed(): StubData {
   };
 }
 
-export function createStubState(): StubState {
+export function createStubState(options: SeedOptions = {}): StubState {
   const state: StubState = {
-    ...seed(),
+    ...seed(options),
     reset() {
-      Object.assign(state, seed());
+      Object.assign(state, seed(options));
     },
   };
   return state;

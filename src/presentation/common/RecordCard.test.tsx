@@ -13,7 +13,7 @@ import { InvestmentCard } from '../investment/InvestmentCard';
 import { PayoutCard } from '../payout/PayoutCard';
 import { ReferredUserCard } from '../requests/ReferredUserCard';
 import { WithdrawalCard } from '../withdrawal/WithdrawalCard';
-import { memoCard } from './RecordCard';
+import { memoCard, memoDrawn } from './RecordCard';
 
 type Row = { readonly id: number };
 type Props = { readonly row: Row; readonly index: number; readonly hideAmount: boolean; readonly onTap?: () => void };
@@ -70,6 +70,34 @@ describe('a memoised record card', () => {
     view.rerender(<WithdrawalCard withdrawal={withdrawal} index={0} hideAmount={false} />);
     expect(background()).toBe(AppColors.lightDarkCardGroundColor);
     expect(background()).not.toBe(light);
+  });
+});
+
+describe('a memoised part of a page', () => {
+  const parts = jest.fn();
+  const Part = memoDrawn(function Part({ label, filter }: { label: string; filter: { readonly period: string } }) {
+    parts(label);
+    return <Text>{`${label}:${filter.period}`}</Text>;
+  });
+  const filter = { period: 'monthly' };
+
+  it.each([
+    ['the same props on a redraw of the page', { label: 'a', filter }, false],
+    ['a new filter', { label: 'a', filter: { period: 'monthly' } }, true],
+    ['another label', { label: 'b', filter }, true],
+  ] as const)('given %s, draws again: %p', (_name, next, redraws) => {
+    const view = render(<Part label="a" filter={filter} />);
+    parts.mockClear();
+    view.rerender(<Part {...next} />);
+    expect(parts.mock.calls.length > 0).toBe(redraws);
+  });
+
+  it('draws again in the other look with the same props', () => {
+    const view = render(<Part label="a" filter={filter} />);
+    parts.mockClear();
+    AppColors.isDark = true;
+    view.rerender(<Part label="a" filter={filter} />);
+    expect(parts).toHaveBeenCalled();
   });
 });
 

@@ -247,21 +247,30 @@ export function InfoColumns(props: InfoColumnsProps) {
 
 type CardProps = { readonly index: number; readonly hideAmount: boolean };
 
+function sameProps<P extends object>(a: P, b: P): boolean {
+  const keys = Object.keys(a) as (keyof P)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]));
+}
+
 /**
- * A card drawn again only when its record, place or hidden-amount flag changes, or the look or
- * the language did (both are read while drawing, and neither reaches the card as a prop).
+ * A part drawn again only when `same` tells its props changed (by default any of them), or the
+ * look or the language did (both are read while drawing, and neither reaches it as a prop).
  */
-export function memoCard<P extends CardProps>(Card: ComponentType<P>, recordOf: (props: P) => unknown): ComponentType<P> {
+export function memoDrawn<P extends object>(Part: ComponentType<P>, same: (a: P, b: P) => boolean = sameProps): ComponentType<P> {
   type Stamped = P & { readonly drawnFor: string };
-  function DrawnCard(stamped: Stamped) {
+  function DrawnPart(stamped: Stamped) {
     const { drawnFor: _drawnFor, ...props } = stamped;
-    return <Card {...(props as unknown as P)} />;
+    return <Part {...(props as unknown as P)} />;
   }
-  const same = (a: Stamped, b: Stamped) => recordOf(a) === recordOf(b) && a.index === b.index && a.hideAmount === b.hideAmount && a.drawnFor === b.drawnFor;
-  const Drawn = memo(DrawnCard, same);
-  function MemoCard(props: P) {
+  const Drawn = memo(DrawnPart, (a: Stamped, b: Stamped) => a.drawnFor === b.drawnFor && same(a, b));
+  function MemoPart(props: P) {
     return <Drawn {...props} drawnFor={`${AppColors.isDark}:${appRevision()}`} />;
   }
-  MemoCard.displayName = `Memo(${Card.displayName ?? Card.name})`;
-  return MemoCard;
+  MemoPart.displayName = `Memo(${Part.displayName ?? Part.name})`;
+  return MemoPart;
+}
+
+/** A card drawn again only when its record, place or hidden-amount flag changes, or the look or the language did. */
+export function memoCard<P extends CardProps>(Card: ComponentType<P>, recordOf: (props: P) => unknown): ComponentType<P> {
+  return memoDrawn(Card, (a, b) => recordOf(a) === recordOf(b) && a.index === b.index && a.hideAmount === b.hideAmount);
 }

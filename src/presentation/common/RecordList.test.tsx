@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text, View } from 'react-native';
 
 import { Status } from '../../data/network/response/Status';
+import { memoCard } from './RecordCard';
 import { RecordList } from './RecordList';
 
 type Row = { readonly id?: number; readonly name: string };
@@ -71,5 +72,78 @@ describe('a record list by the state of its load', () => {
     act(() => jest.advanceTimersByTime(800));
     expect(control().props.refreshing).toBe(false);
     jest.useRealTimers();
+  });
+});
+
+type CardProps = { readonly row: Row; readonly index: number; readonly hideAmount: boolean; readonly label: string };
+const drawn = jest.fn();
+const RowCard = memoCard(function RowCard({ row, hideAmount, label }: CardProps) {
+  drawn(row.id);
+  return <Text testID={label}>{hideAmount ? '*' : row.name}</Text>;
+}, (props) => props.row);
+
+describe('what the list draws again', () => {
+  const rows = (from: number, to: number): Row[] => Array.from({ length: to - from }, (_, i) => ({ id: from + i, name: `r${from + i}` }));
+  const asked = jest.fn();
+
+  function listOf(records: readonly Row[], options: { hidden?: boolean; isLoadingMore?: boolean; label?: string } = {}) {
+    const hideAmount = options.hidden ?? false;
+    return (
+      <RecordList<Row>
+        testID="rows"
+        status={Status.completed}
+        records={records}
+        // New functions on every redraw, as a screen passes them.
+        idOf={(row) => row.id}
+        renderRecord={(row, index) => {
+          asked(row.id);
+          return <RowCard row={row} index={index} hideAmount={hideAmount} label={options.label ?? 'row'} />;
+        }}
+        extraData={hideAmount}
+        error={<View testID="error-panel" />}
+        empty={<View testID="empty-panel" />}
+        placeholder={{ itemCount: 4 }}
+        gap={10}
+        isLoadingMore={options.isLoadingMore}
+        loadingMoreTestID="rows-more"
+        onRefresh={() => undefined}
+      />
+    );
+  }
+
+  const reset = () => {
+    asked.mockClear();
+    drawn.mockClear();
+  };
+  const ids = (mock: jest.Mock) => new Set(mock.mock.calls.map(([id]) => id as number));
+
+  it('a page loading then appended draws only the new cards; the hidden-amounts flag draws all again', () => {
+    const firstPage = rows(1, 6);
+    const view = render(listOf(firstPage));
+    reset();
+
+    // The screen redraws as the page starts loading: the list itself is left as it is.
+    view.rerender(listOf(firstPage, { isLoadingMore: true }));
+    expect(screen.getByTestId('rows-more')).toBeTruthy();
+    view.rerender(listOf(firstPage, { isLoadingMore: true }));
+    expect(asked).not.toHaveBeenCalled();
+
+    const twoPages = [...firstPage, ...rows(6, 9)];
+    view.rerender(listOf(twoPages));
+    expect(screen.queryByTestId('rows-more')).toBeNull();
+    expect(screen.getAllByTestId('row')).toHaveLength(8);
+    expect(ids(drawn)).toEqual(new Set([6, 7, 8]));
+    reset();
+
+    view.rerender(listOf(twoPages, { hidden: true }));
+    expect(ids(drawn)).toEqual(new Set(twoPages.map((row) => row.id)));
+    expect(screen.getAllByTestId('row').map((row) => row.props.children)).toEqual(Array(8).fill('*'));
+  });
+
+  it('new records with another way of drawing them are drawn the new way', () => {
+    const view = render(listOf(rows(1, 3), { label: 'first-kind' }));
+    view.rerender(listOf(rows(10, 12), { label: 'second-kind' }));
+    expect(screen.queryAllByTestId('first-kind')).toHaveLength(0);
+    expect(screen.getAllByTestId('second-kind')).toHaveLength(2);
   });
 });

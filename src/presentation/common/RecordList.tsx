@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useMemo } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, Platform, View } from 'react-native';
+import { createContext, startTransition, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, View } from 'react-native';
 
 import { AppColors } from '../../core/colors/AppColors';
+import { appRevision } from '../../core/utils/appRebuild';
 import { h } from '../../core/utils/screenScale';
 import { CardListShimmer } from '../../core/widgets/CardListShimmer';
 import { RefreshableFlatList } from '../../core/widgets/refresh/RefreshableScrollView';
@@ -41,6 +42,13 @@ export function RecordArea({ status, count, error, empty, placeholder, children 
   }
 }
 
+/** Whether two lists begin with the same `count` records: a page appended leaves a list's first records as they were. */
+export function sameFirstRecords<T>(a: readonly T[], b: readonly T[], count: number): boolean {
+  const first = a.slice(0, count);
+  const second = b.slice(0, count);
+  return first.length === second.length && first.every((record, i) => record === second[i]);
+}
+
 export function LoadingMoreRow({ testID }: { readonly testID: string }) {
   return (
     <View testID={testID} style={{ paddingVertical: h(16), alignItems: 'center' }}>
@@ -49,13 +57,28 @@ export function LoadingMoreRow({ testID }: { readonly testID: string }) {
   );
 }
 
+/**
+ * How much of a long list stays drawn. FlatList's own window (21 screens) keeps every card of a
+ * hundred records mounted, and each redraw of the list (a page appended, the window moved)
+ * passes over all of them; five screens above and below are plenty for a swipe (and hold the
+ * thirty cards of three pages), and new cards come in small batches so that no batch holds the
+ * JavaScript thread for long. A first page (ten) is drawn whole.
+ */
+export const LIST_WINDOW = { windowSize: 11, initialNumToRender: 10, maxToRenderPerBatch: 4, updateCellsBatchingPeriod: 32 } as const;
+
 type ListProps<T> = {
   readonly testID: string;
   readonly status: Status;
   readonly records: readonly T[];
   /** The record's id; a record without one falls back to its place. */
   readonly idOf: (record: T) => string | number | null | undefined;
+  /**
+   * Draws a record. It is read again only with new records, a new `extraData`, look or
+   * language: what a card shows and what its taps do may depend on nothing else.
+   */
   readonly renderRecord: (record: T, index: number) => ReactElement;
+  /** What the cards draw from besides their record (the hidden-amounts flag). */
+  readonly extraData?: unknown;
   readonly error: ReactElement;
   readonly empty: ReactElement;
   /** The empty panel inside the list, so that it can be pulled too; else it replaces the list. */
@@ -65,17 +88,60 @@ type ListProps<T> = {
   readonly isLoadingMore?: boolean;
   readonly loadingMoreTestID?: string;
   readonly onRefresh: () => void;
+  /** Kept from the first render: a screen's paging handler reads the bloc when called. */
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** A style that keeps its identity across renders (from `StyleSheet.create`). */
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
 };
+
+type Footer = { readonly shown: boolean; readonly testID: string };
+const FooterContext = createContext<Footer>({ shown: false, testID: 'loading-more' });
+
+// The progress row follows the loading flag through a context, so that a page starting or
+// ending to load redraws this row and not the list with every cell in it.
+function ListFooter() {
+  const { shown, testID } = useContext(FooterContext);
+  return shown ? <LoadingMoreRow testID={testID} /> : null;
+}
+
+/**
+ * Scroll events move the list's window on the web and on Android alike; the cells this brings in
+ * are drawn as a transition, which React splits into short slices, instead of in one long task
+ * inside the scroll event.
+ */
+function renderScrollInSlices(props: ScrollViewProps) {
+  const { onScroll } = props;
+  return <ScrollView {...props} onScroll={onScroll ? (event) => startTransition(() => onScroll(event)) : undefined} />;
+}
 
 /**
  * A page's scrolling record list with pull to refresh. It stays mounted while the first page
  * loads (empty, over the placeholder rows), so the indicator of a pull that cleared the list
  * keeps turning; only the error panel, and the empty one unless it sits in the list, replace it.
+ * A redraw of the screen that changes none of the list's inputs leaves the list as it is: each
+ * redraw of a FlatList passes over every cell it holds.
  */
 export function RecordList<T>(props: ListProps<T>) {
-  const { status, records, gap } = props;
+  const { status, records, gap, renderRecord, idOf, extraData, onScroll, contentContainerStyle, testID } = props;
+  const onRefresh = useRef(props.onRefresh);
+  useLayoutEffect(() => {
+    onRefresh.current = props.onRefresh;
+  });
+  const dark = AppColors.isDark;
+  const revision = appRevision();
+  const completed = status === Status.completed;
+  const data = completed ? records : NO_RECORDS;
+  // renderRecord and idOf are new functions on each redraw of the screen, the same in what they
+  // do for the same records and inputs named here.
+  const renderItem = useMemo(
+    () =>
+      ({ item, index }: ListRenderItemInfo<T>) =>
+        renderRecord(item, index),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, extraData, dark, revision],
+  );
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const keyExtractor = useMemo(() => keyOf(idOf), [data]);
   const Gap = useMemo(
     () =>
       function Gap() {
@@ -83,28 +149,53 @@ export function RecordList<T>(props: ListProps<T>) {
       },
     [gap],
   );
-  if (status === Status.error) return <>{props.error}</>;
-  const completed = status === Status.completed;
-  if (completed && records.length === 0 && !props.emptyInList) return <>{props.empty}</>;
-  const stand = status === Status.loading ? <PlaceholderRows placeholder={props.placeholder} /> : completed ? props.empty : null;
-  return (
-    <RefreshableFlatList<T>
-      testID={props.testID}
-      data={completed ? records : []}
-      keyExtractor={(record, index) => {
-        const id = props.idOf(record);
-        return id === null || id === undefined ? `at-${index}` : String(id);
-      }}
-      renderItem={({ item, index }) => props.renderRecord(item, index)}
-      ItemSeparatorComponent={Gap}
-      ListEmptyComponent={stand}
-      ListFooterComponent={props.isLoadingMore ? <LoadingMoreRow testID={props.loadingMoreTestID ?? 'loading-more'} /> : null}
-      contentContainerStyle={props.contentContainerStyle}
-      // On the web a keyboard scrolls the list from its own focus, also where no record takes one.
-      focusable={Platform.OS === 'web' ? true : undefined}
-      onScroll={props.onScroll}
-      onRefresh={props.onRefresh}
-      holdMs={REFRESH_HOLD_MS}
-    />
+  const footer = useMemo(
+    () => ({ shown: props.isLoadingMore ?? false, testID: props.loadingMoreTestID ?? 'loading-more' }),
+    [props.isLoadingMore, props.loadingMoreTestID],
   );
+  const stands = status === Status.loading ? 'placeholder' : completed ? 'empty' : 'none';
+  const { itemCount, rightBars } = props.placeholder;
+  const { empty } = props;
+  const stand = useMemo(
+    () => (stands === 'placeholder' ? <PlaceholderRows placeholder={{ itemCount, rightBars }} /> : stands === 'empty' ? empty : null),
+    // The empty panel is the same panel on every redraw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [stands, itemCount, rightBars, dark, revision],
+  );
+  const list = useMemo(
+    () => (
+      <RefreshableFlatList<T>
+        testID={testID}
+        data={data as readonly T[]}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        ListEmptyComponent={stand}
+        ListFooterComponent={ListFooter}
+        contentContainerStyle={contentContainerStyle}
+        // On the web a keyboard scrolls the list from its own focus, also where no record takes one.
+        focusable={Platform.OS === 'web' ? true : undefined}
+        renderScrollComponent={renderScrollInSlices}
+        onScroll={onScroll}
+        onRefresh={() => onRefresh.current()}
+        holdMs={REFRESH_HOLD_MS}
+        {...LIST_WINDOW}
+      />
+    ),
+    // onScroll is kept from the first render, as documented above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [testID, data, keyExtractor, renderItem, Gap, stand, contentContainerStyle],
+  );
+  if (status === Status.error) return <>{props.error}</>;
+  if (completed && records.length === 0 && !props.emptyInList) return <>{props.empty}</>;
+  return <FooterContext.Provider value={footer}>{list}</FooterContext.Provider>;
+}
+
+const NO_RECORDS: readonly never[] = [];
+
+function keyOf<T>(idOf: (record: T) => string | number | null | undefined) {
+  return (record: T, index: number) => {
+    const id = idOf(record);
+    return id === null || id === undefined ? `at-${index}` : String(id);
+  };
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
@@ -20,6 +20,7 @@ import { investmentFilterActions } from './investmentFilterActions';
 import { InvestmentEmptyPanel, InvestmentErrorPanel } from './investmentListPanels';
 import { openInvestmentDetails } from './openInvestmentDetails';
 
+// The press area is drawn again with its card only, not with every redraw of the list.
 function InvestmentList({ bloc }: { bloc: InvestmentBloc }) {
   const state = useBlocState(bloc);
   const hideAmount = useBlocState(ThemeBloc, (theme) => theme.hideAmount);
@@ -34,12 +35,13 @@ function InvestmentList({ bloc }: { bloc: InvestmentBloc }) {
       records={state.items}
       idOf={(item) => item.id}
       renderRecord={(item, index) => <InvestmentCard investment={item} index={index} hideAmount={hideAmount} onTap={() => openInvestmentDetails(item)} />}
+      extraData={hideAmount}
       error={<InvestmentErrorPanel />}
       empty={<InvestmentEmptyPanel />}
       placeholder={{ itemCount: 6 }}
       gap={h(10)}
       isLoadingMore={state.isLoadingMore}
-      contentContainerStyle={{ padding: w(16) }}
+      contentContainerStyle={styles.content}
       onScroll={onScroll}
       onRefresh={() => investmentFilterActions.clearAndReload(bloc)}
     />
@@ -71,3 +73,7 @@ function AllInvestmentPage({ bloc }: { bloc: InvestmentBloc }) {
 export function AllInvestmentScreen({ argument: bloc }: RouteProps<InvestmentBloc>) {
   return <AllInvestmentPage bloc={bloc} />;
 }
+
+const styles = StyleSheet.create({
+  content: { padding: w(16) },
+});

@@ -18,7 +18,7 @@ export function shownAmount(text: string | undefined): string {
   return AmountFormat.format(readDecimal(text ?? '') ?? 0);
 }
 
-type Props = {
+export type InvestmentCardProps = {
   readonly investment: InvestmentItem;
   readonly index: number;
   readonly hideAmount: boolean;
@@ -27,7 +27,7 @@ type Props = {
 };
 
 /** One investment of a list. */
-function InvestmentCardView({ investment, index, hideAmount, onTap }: Props) {
+function InvestmentCardView({ investment, index, hideAmount, onTap }: InvestmentCardProps) {
   const status = investment.status?.name ?? 'approved';
   const shownStatus = statusLabel(status, LocalData.basicStatusMap);
   const mode = modeLabel(investment.modeOfReturn);

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
@@ -21,6 +22,8 @@ import { NotificationBloc } from '../../logic/notification/notification_bloc';
 import { ClickOnNotification, LoadNotifications, MarkAsAllRead } from '../../logic/notification/notification_event';
 import { notificationDestination } from '../../logic/notification/notificationDestination';
 import { ThemeBloc } from '../../logic/theme/theme_bloc';
+import { memoCard } from '../common/RecordCard';
+import { LIST_WINDOW } from '../common/RecordList';
 import { NotificationCard } from './NotificationCard';
 import { notificationTexts } from './notificationTexts';
 
@@ -62,6 +65,30 @@ function ShimmerRow() {
   );
 }
 
+type RowProps = {
+  readonly notification: NotificationData;
+  readonly index: number;
+  readonly hideAmount: boolean;
+  /** The same function on every draw of the list. */
+  readonly onTap: (notification: NotificationData) => void;
+};
+
+// Drawn again only when its notification, place or the hidden-amount flag changes (or the look or language).
+const NotificationRow = memoCard(function NotificationRow({ notification, index, hideAmount, onTap }: RowProps) {
+  const texts = notificationTexts(notification, hideAmount);
+  return (
+    <NotificationCard
+      testID={`notification-${index}`}
+      title={texts.title}
+      body={texts.body}
+      createdAt={notification.createdAt ?? ''}
+      isRead={notification.isRead ?? 0}
+      type={notification.type ?? ''}
+      onTap={() => onTap(notification)}
+    />
+  );
+}, (props) => props.notification);
+
 function NotificationView() {
   const bloc = useBloc(NotificationBloc);
   useOpeningEvents(bloc, () => [new LoadNotifications()]);
@@ -88,10 +115,13 @@ function NotificationView() {
     </Pressable>
   );
 
-  const tap = (n: NotificationData) => {
-    if (n.isRead === 0 && n.id !== undefined) void bloc.add(new ClickOnNotification(String(n.id)));
-    openDestination(n.type ?? '', bottomNav);
-  };
+  const tap = useCallback(
+    (n: NotificationData) => {
+      if (n.isRead === 0 && n.id !== undefined) void bloc.add(new ClickOnNotification(String(n.id)));
+      openDestination(n.type ?? '', bottomNav);
+    },
+    [bloc, bottomNav],
+  );
 
   let body: React.ReactNode = null;
   if (response.status === Status.loading) {
@@ -109,7 +139,7 @@ function NotificationView() {
       <RefreshableFlatList
         testID="notifications-list"
         data={list}
-        keyExtractor={(n, index) => `${n.id ?? 'n'}-${index}`}
+        keyExtractor={(n, index) => (n.id === undefined || n.id === null ? `at-${index}` : String(n.id))}
         onRefresh={refresh}
         holdMs={REFRESH_HOLD_MS}
         contentContainerStyle={list.length === 0 ? styles.emptyList : undefined}
@@ -120,20 +150,8 @@ function NotificationView() {
             description={StringConstants.emptyNotificationSubtitle}
           />
         }
-        renderItem={({ item, index }) => {
-          const texts = notificationTexts(item, hideAmount);
-          return (
-            <NotificationCard
-              testID={`notification-${index}`}
-              title={texts.title}
-              body={texts.body}
-              createdAt={item.createdAt ?? ''}
-              isRead={item.isRead ?? 0}
-              type={item.type ?? ''}
-              onTap={() => tap(item)}
-            />
-          );
-        }}
+        renderItem={({ item, index }) => <NotificationRow notification={item} index={index} hideAmount={hideAmount} onTap={tap} />}
+        {...LIST_WINDOW}
       />
     );
   }

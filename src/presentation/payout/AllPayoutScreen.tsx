@@ -28,7 +28,7 @@ function AllPayoutPage() {
     <View style={[styles.page, { backgroundColor: AppColors.scaffold }]} testID="all-payout-screen">
       <CommonAppBar title={StringConstants.allpayouts} centerTitle={false} />
       <View style={styles.filters}>
-        <PayoutFilterRow bloc={bloc} state={state} />
+        <PayoutFilterRow bloc={bloc} filter={state.filter} />
       </View>
       <View style={styles.area}>
         <RecordList<Payouts>
@@ -37,13 +37,14 @@ function AllPayoutPage() {
           records={state.payouts}
           idOf={(payout) => payout.id}
           renderRecord={(payout, index) => <TappablePayoutCard payout={payout} index={index} hideAmount={hideAmount} opensInvestment />}
+          extraData={hideAmount}
           error={<PayoutErrorPanel title={StringConstants.someThingWrong} />}
           empty={<PayoutEmptyPanel />}
           placeholder={{ itemCount: 6, rightBars: 3 }}
           gap={h(10)}
           isLoadingMore={state.isLoadingMore}
           loadingMoreTestID="payout-loading-more"
-          contentContainerStyle={{ paddingBottom: h(24) }}
+          contentContainerStyle={styles.content}
           onScroll={onScroll}
           onRefresh={() => refreshPayouts(bloc)}
         />
@@ -61,4 +62,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   filters: { paddingHorizontal: w(16), paddingTop: h(12) },
   area: { flex: 1, paddingHorizontal: w(16), paddingTop: h(12) },
+  content: { paddingBottom: h(24) },
 });

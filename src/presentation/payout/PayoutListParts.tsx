@@ -11,29 +11,31 @@ import { LocalData } from '../../data/local_data/LocalData';
 import type { Payouts } from '../../data/models/PayoutModel';
 import type { PayoutBloc } from '../../logic/payout/payout_bloc';
 import { PayoutFilterSortData } from '../../logic/payout/payout_event';
+import type { PayoutFilterModel } from '../../data/models/filter_models/PayoutFilterModel';
 import type { PayoutState } from '../../logic/payout/payout_state';
+import { memoCard, memoDrawn } from '../common/RecordCard';
 import { RecordArea } from '../common/RecordList';
 import { openPayoutInvestment, PayoutCard } from './PayoutCard';
 import { refreshPayouts } from './refreshPayouts';
 
 export type PayoutFilterRowProps = {
   readonly bloc: PayoutBloc;
-  readonly state: PayoutState;
+  readonly filter: PayoutFilterModel;
   /** The tour shows the chips and the sheet, but a chip and Apply change nothing there. */
   readonly inert?: boolean;
 };
 
 /** The time-period chips with the filter sheet behind the sort icon. */
-export function PayoutFilterRow({ bloc, state, inert = false }: PayoutFilterRowProps) {
+function PayoutFilterRowView({ bloc, filter, inert = false }: PayoutFilterRowProps) {
   return (
     <CommonHorizontalFilterRow
       entries={Object.entries(LocalData.timePeriod)}
-      selectedValue={state.filter.timePeriod}
+      selectedValue={filter.timePeriod}
       onSelected={(timePeriod) => {
-        if (!inert) void bloc.add(new PayoutFilterSortData(state.filter.copyWith({ timePeriod })));
+        if (!inert) void bloc.add(new PayoutFilterSortData(filter.copyWith({ timePeriod })));
       }}
       onSortTap={() =>
-        void CustomBottomSheet.showFilterBottomSheet(state.filter, {
+        void CustomBottomSheet.showFilterBottomSheet(filter, {
           statusEntries: Object.entries(LocalData.statusWithReinvestmentMap),
           onApply: (filter) => {
             if (!inert) void bloc.add(new PayoutFilterSortData(filter));
@@ -44,6 +46,9 @@ export function PayoutFilterRow({ bloc, state, inert = false }: PayoutFilterRowP
     />
   );
 }
+
+// Drawn again only with a new filter, not with each page of the list.
+export const PayoutFilterRow = memoDrawn(PayoutFilterRowView);
 
 export function PayoutEmptyPanel() {
   return (
@@ -61,10 +66,15 @@ export function PayoutErrorPanel({ title }: { title: string }) {
   );
 }
 
+type TappablePayoutCardProps = { payout: Payouts; index: number; hideAmount: boolean; opensInvestment: boolean };
+
 /** A card that opens its investment, or only shows it (the tour). */
-export function TappablePayoutCard({ payout, index, hideAmount, opensInvestment }: { payout: Payouts; index: number; hideAmount: boolean; opensInvestment: boolean }) {
+function TappablePayoutCardView({ payout, index, hideAmount, opensInvestment }: TappablePayoutCardProps) {
   return <PayoutCard payout={payout} index={index} hideAmount={hideAmount} onTap={opensInvestment ? () => openPayoutInvestment(payout) : undefined} />;
 }
+
+// The press area is drawn again with its card only, not with every redraw of the list.
+export const TappablePayoutCard = memoCard(TappablePayoutCardView, (props) => props.payout);
 
 /** The payout list area inside a page's scroll, by the status of the loaded payouts; `records` draws the completed list. */
 export function payoutListArea(state: PayoutState, options: { errorTitle: string; rightShimmerBars: number; records: (payouts: readonly Payouts[]) => ReactNode }): ReactNode {

@@ -13,10 +13,15 @@ import { BottomNavBackPressed } from '../../logic/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from '../../logic/bottom_nav/bottom_nav_state';
 import { PayoutBloc } from '../../logic/payout/payout_bloc';
 import { PayoutFetchingData, PayoutPostReinvestmentRequest } from '../../logic/payout/payout_event';
+import type { PayoutState } from '../../logic/payout/payout_state';
+import type { PayoutItem } from '../../data/models/UpcomingPayoutModel';
 import { ThemeBloc } from '../../logic/theme/theme_bloc';
+import { memoDrawn } from '../common/RecordCard';
+import { sameFirstRecords } from '../common/RecordList';
 import { useTabEntered } from '../bottom_nav/useTabEntered';
 import { createPayoutBloc } from './createPayoutBloc';
 import { payoutListArea, PayoutFilterRow, TappablePayoutCard } from './PayoutListParts';
+import type { PayoutFigures } from './PayoutPageParts';
 import { ButtonPair, MyWithdrawalButton, PayoutSummary, RecentPayoutsHeader, RequestWithdrawalButton, SectionHeading, UpcomingPayoutRow } from './PayoutPageParts';
 import { ReinvestmentAlertBox } from './ReinvestmentAlertBox';
 import { refreshPayouts } from './refreshPayouts';
@@ -31,45 +36,67 @@ function PayoutPage() {
   useOpeningEvents(bloc, () => [new PayoutFetchingData()]);
   useTabEntered(BottomNavTab.payouts, () => void bloc.add(new PayoutFetchingData()));
 
-  const upcoming = state.upcomingPayoutData.data ?? [];
+  const figures = useBlocState(bloc, (s): PayoutFigures => ({ totalReturn: s.totalReturn, noOfPayouts: s.noOfPayouts, totalInvestment: s.totalInvestment }));
   return (
     <View style={[styles.page, { backgroundColor: AppColors.scaffold }]} testID="payout-screen">
       <CommonAppBar title={StringConstants.payouts} centerTitle={false} manualBackButtonTap onTap={() => void bottomNav.add(new BottomNavBackPressed())} />
       <RefreshableScrollView testID="payout-scroll" contentContainerStyle={styles.content} onRefresh={() => refreshPayouts(bloc)} holdMs={REFRESH_HOLD_MS}>
-        <PayoutSummary figures={state} hideAmount={hideAmount} />
-        <ButtonPair left={<RequestWithdrawalButton />} right={<MyWithdrawalButton />} />
-        {upcoming.length > 0 ? (
-          <View testID="upcoming-payouts">
-            <SectionHeading title={StringConstants.upcomingPayouts} />
-            {upcoming.map((item, i) => (
-              <UpcomingPayoutRow
-                key={item.id ?? `i${i}`}
-                item={item}
-                onReinvest={() =>
-                  void ReinvestmentAlertBox.showConfirmReinvestment(() => void bloc.add(new PayoutPostReinvestmentRequest(item.id ?? 0)), item)
-                }
-              />
-            ))}
-          </View>
-        ) : null}
-        <RecentPayoutsHeader bloc={bloc} />
-        <PayoutFilterRow bloc={bloc} state={state} />
-        <View style={styles.list}>
-          {payoutListArea(state, {
-            errorTitle: StringConstants.someThingWrongYet,
-            rightShimmerBars: 2,
-            records: (payouts) =>
-              payouts.slice(0, RECENT_COUNT).map((payout, index) => (
-                <View key={index} style={index > 0 ? styles.cardGap : undefined}>
-                  <TappablePayoutCard payout={payout} index={index} hideAmount={hideAmount} opensInvestment />
-                </View>
-              )),
-          })}
-        </View>
+        <Summary figures={figures} hideAmount={hideAmount} />
+        <WithdrawalButtons />
+        <UpcomingPayouts bloc={bloc} upcoming={state.upcomingPayoutData.data} />
+        <RecentHeader bloc={bloc} />
+        <PayoutFilterRow bloc={bloc} filter={state.filter} />
+        <RecentPayouts state={state} hideAmount={hideAmount} />
       </RefreshableScrollView>
     </View>
   );
 }
+
+// The parts below are drawn again only with what they show: "View all" pages the same bloc, and
+// each page it loads is an emit of this screen too.
+const Summary = memoDrawn(PayoutSummary);
+const RecentHeader = memoDrawn(RecentPayoutsHeader);
+
+const WithdrawalButtons = memoDrawn(function WithdrawalButtons() {
+  return <ButtonPair left={<RequestWithdrawalButton />} right={<MyWithdrawalButton />} />;
+});
+
+const UpcomingPayouts = memoDrawn(function UpcomingPayouts({ bloc, upcoming = [] }: { bloc: PayoutBloc; upcoming: readonly PayoutItem[] | undefined }) {
+  if (upcoming.length === 0) return null;
+  return (
+    <View testID="upcoming-payouts">
+      <SectionHeading title={StringConstants.upcomingPayouts} />
+      {upcoming.map((item, i) => (
+        <UpcomingPayoutRow
+          key={item.id ?? `i${i}`}
+          item={item}
+          onReinvest={() => void ReinvestmentAlertBox.showConfirmReinvestment(() => void bloc.add(new PayoutPostReinvestmentRequest(item.id ?? 0)), item)}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** The first records of the loaded list; a page appended further down leaves them as they are. */
+const RecentPayouts = memoDrawn(
+  function RecentPayouts({ state, hideAmount }: { state: PayoutState; hideAmount: boolean }) {
+    return (
+      <View style={styles.list}>
+        {payoutListArea(state, {
+          errorTitle: StringConstants.someThingWrongYet,
+          rightShimmerBars: 2,
+          records: (payouts) =>
+            payouts.slice(0, RECENT_COUNT).map((payout, index) => (
+              <View key={index} style={index > 0 ? styles.cardGap : undefined}>
+                <TappablePayoutCard payout={payout} index={index} hideAmount={hideAmount} opensInvestment />
+              </View>
+            )),
+        })}
+      </View>
+    );
+  },
+  (a, b) => a.hideAmount === b.hideAmount && a.state.payoutData.status === b.state.payoutData.status && sameFirstRecords(a.state.payouts, b.state.payouts, RECENT_COUNT),
+);
 
 /** Tab 3 once its tour was seen: totals, withdrawals, upcoming payouts and the recent ones. */
 export function PayoutScreen() {

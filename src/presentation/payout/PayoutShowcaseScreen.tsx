@@ -85,7 +85,7 @@ function PayoutShowcasePage({ onFinish }: { onFinish: () => void }) {
             ),
           )}
           <RecentPayoutsHeader bloc={bloc} />
-          <PayoutFilterRow bloc={bloc} state={state} inert />
+          <PayoutFilterRow bloc={bloc} filter={state.filter} inert />
           <View style={styles.list}>
             {payoutListArea(state, {
               errorTitle: StringConstants.someThingWrongYet,

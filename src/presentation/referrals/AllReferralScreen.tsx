@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
@@ -42,6 +42,7 @@ function ReferralList({ bloc, search }: { bloc: ReferralBloc; search: TextEditin
       records={state.referralFilterData.data ?? []}
       idOf={(referral) => referral.id}
       renderRecord={(referral, index) => <ReferralCard referral={referral} index={index} hideAmount={hideAmount} />}
+      extraData={hideAmount}
       error={<SomethingWentWrongPanel />}
       empty={<NoReferralsPanel />}
       emptyInList
@@ -49,7 +50,7 @@ function ReferralList({ bloc, search }: { bloc: ReferralBloc; search: TextEditin
       gap={h(12)}
       isLoadingMore={state.isLoadingMore}
       loadingMoreTestID="referral-loading-more"
-      contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(8), flexGrow: 1 }}
+      contentContainerStyle={styles.content}
       onScroll={onScroll}
       onRefresh={refresh}
     />
@@ -91,3 +92,7 @@ export function AllReferralScreen({ argument }: RouteProps<ReferralBloc>) {
   // The route table hands the bloc down under a provider that neither creates nor closes it.
   return <AllReferralPage bloc={argument} />;
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: w(16), paddingVertical: h(8), flexGrow: 1 },
+});

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
@@ -40,9 +40,11 @@ type KindListProps<T> = {
   /** Draws a record; `onTap` is what a tap on it does, where it does something. */
   readonly renderCard: (item: T, index: number, onTap: (() => void) | undefined) => ReactElement;
   readonly onTap?: (item: T) => void;
+  /** What the cards draw from besides their record. */
+  readonly extraData?: unknown;
 };
 
-function KindList<T>({ response, empty, idOf, onRefresh, renderCard, onTap }: KindListProps<T>) {
+function KindList<T>({ response, empty, idOf, onRefresh, renderCard, onTap, extraData }: KindListProps<T>) {
   return (
     <RecordList<T>
       testID="request-list"
@@ -54,7 +56,8 @@ function KindList<T>({ response, empty, idOf, onRefresh, renderCard, onTap }: Ki
       empty={empty}
       placeholder={{ itemCount: 5 }}
       gap={h(12)}
-      contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(8) }}
+      extraData={extraData}
+      contentContainerStyle={styles.content}
       onRefresh={onRefresh}
     />
   );
@@ -69,6 +72,7 @@ function RequestBody({ bloc, state, hideAmount, onRefresh }: { bloc: RequestBloc
           empty={<NoRequestPanel />}
           idOf={(item) => item.id}
           onRefresh={onRefresh}
+          extraData={hideAmount}
           onTap={openInvestmentDetails}
           renderCard={(item, index, tap) => <InvestmentCard investment={item} index={index} hideAmount={hideAmount} onTap={tap} />}
         />
@@ -80,6 +84,7 @@ function RequestBody({ bloc, state, hideAmount, onRefresh }: { bloc: RequestBloc
           empty={<NoRequestPanel />}
           idOf={(item) => item.id}
           onRefresh={onRefresh}
+          extraData={hideAmount}
           onTap={(item) => openWithdrawal(bloc, item, hideAmount)}
           renderCard={(item, index, tap) => <WithdrawalCard withdrawal={item} index={index} hideAmount={hideAmount} onTap={tap} />}
         />
@@ -91,6 +96,7 @@ function RequestBody({ bloc, state, hideAmount, onRefresh }: { bloc: RequestBloc
           empty={<NoRequestPanel />}
           idOf={(item) => item.id}
           onRefresh={onRefresh}
+          extraData={hideAmount}
           renderCard={(item, index) => <ReferralCard referral={item} index={index} hideAmount={hideAmount} />}
         />
       );
@@ -101,6 +107,7 @@ function RequestBody({ bloc, state, hideAmount, onRefresh }: { bloc: RequestBloc
           empty={<NoRequestPanel />}
           idOf={(item) => item.id}
           onRefresh={onRefresh}
+          extraData={hideAmount}
           onTap={openPayoutInvestment}
           renderCard={(item, index, tap) => <PayoutCard payout={item} index={index} hideAmount={hideAmount} onTap={tap} />}
         />
@@ -204,3 +211,7 @@ export function RequestScreen() {
     </BlocProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: w(16), paddingVertical: h(8) },
+});

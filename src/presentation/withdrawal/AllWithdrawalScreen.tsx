@@ -45,6 +45,7 @@ function AllWithdrawalView({ bloc }: { readonly bloc: WithdrawalBloc }) {
           records={state.withdrawalFilterDataResponse.data ?? []}
           idOf={(item) => item.id}
           renderRecord={(item, index) => <WithdrawalCard withdrawal={item} index={index} hideAmount={hideAmount} />}
+          extraData={hideAmount}
           error={<WithdrawalErrorPanel />}
           empty={<WithdrawalEmptyPanel />}
           placeholder={{ itemCount: 6, rightBars: 3 }}
