@@ -1,7 +1,9 @@
 import { BlocScope } from './core/bloc/BlocScope';
 import type { BlocProviderSpec } from './core/bloc/BlocScope';
 import { ScreenLoadError } from './core/navigation/lazyScreen';
+import { StringConstants } from './core/constants/StringConstants';
 import { errorText } from './core/utils/errorMessage';
+import { AppSnackBar, SnackBarType } from './core/widgets/AppSnackBar';
 import { devTrace } from './data/network/devTrace';
 import { BottomNavBloc } from './logic/bottom_nav/bottom_nav_bloc';
 import { BottomNavInitialise } from './logic/bottom_nav/bottom_nav_event';
@@ -10,7 +12,6 @@ import { LoginInitialise } from './logic/login/login_event';
 import { MPinBloc } from './logic/mpin/mpin_bloc';
 import { CameraBloc } from './logic/open_camera/camera_bloc';
 import { EkycBloc } from './logic/user_ekyc/ekyc_bloc';
-import { showTermConditionBottomSheet } from './presentation/login/TermConditionBottomSheet';
 import { loadSignedInPart } from './presentation/signedInPart';
 
 /**
@@ -52,13 +53,20 @@ async function sessionProviders(): Promise<readonly BlocProviderSpec[]> {
 
 function createLoginBloc(): LoginBloc {
   const bloc = new LoginBloc({
-    openTermsSheet: showTermConditionBottomSheet,
+    openTermsSheet,
     refreshProfile: () => {
       refreshProfile().catch((error: unknown) => devTrace(`Reloading the profile after the login failed: ${errorText(error)}`));
     },
   });
   void bloc.add(new LoginInitialise());
   return bloc;
+}
+
+// The terms open only after a first password login, so their sheet and texts come on demand.
+function openTermsSheet(): void {
+  import('./presentation/login/TermConditionBottomSheet')
+    .then((sheet) => sheet.showTermConditionBottomSheet())
+    .catch((error: unknown) => AppSnackBar.show(`${StringConstants.error}: ${errorText(error)}`, SnackBarType.error));
 }
 
 async function refreshProfile(): Promise<void> {

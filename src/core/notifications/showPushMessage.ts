@@ -1,4 +1,3 @@
-import { LocalData } from '../../data/local_data/LocalData';
 import type { LocalNotificationLook } from '../../platform/localNotifications';
 import { localNotifications } from '../../platform/localNotifications';
 import { PrefKeys, Preferences } from '../../platform/preferences';
@@ -10,9 +9,13 @@ function field(message: PushMessage, key: string): string {
   return message.data[key] ?? '';
 }
 
-/** The title and body a push message is shown with in the given language; null when they cannot be built. */
-export function notificationTexts(message: PushMessage, language: string): { title: string; body: string } | null {
+/**
+ * The title and body a push message is shown with in the given language; null when they cannot
+ * be built. The texts' tables come with the first message, not with the app's start.
+ */
+export async function notificationTexts(message: PushMessage, language: string): Promise<{ title: string; body: string } | null> {
   try {
+    const { LocalData } = await import('../../data/local_data/LocalData');
     return LocalData.showNotifications({
       amount: field(message, 'amount'),
       body: field(message, 'body'),
@@ -32,7 +35,7 @@ export function notificationTexts(message: PushMessage, language: string): { tit
  */
 export async function showPushMessage(message: PushMessage, look: LocalNotificationLook): Promise<void> {
   const language = Preferences.getString(PrefKeys.languageKey) ?? 'en';
-  const texts = notificationTexts(message, language);
+  const texts = await notificationTexts(message, language);
   if (!texts) return;
   await localNotifications.show({
     id: nextNotificationId(),
