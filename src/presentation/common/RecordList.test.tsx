@@ -6,6 +6,14 @@ import { memoCard } from './RecordCard';
 import { RecordList } from './RecordList';
 
 type Row = { readonly id?: number; readonly name: string };
+// The list lays cells out in batches on a timer of its own; run it inside act before each test ends,
+// so a batch never lands after the test and outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const ROWS: readonly Row[] = [{ id: 4, name: 'first' }, { name: 'no id' }, { id: 9, name: 'third' }];
 
 function list(status: Status, records: readonly Row[], extra: { emptyInList?: boolean; isLoadingMore?: boolean; onRefresh?: () => void } = {}) {
@@ -57,7 +65,6 @@ describe('a record list by the state of its load', () => {
   });
 
   it('stays the same list while a pull reloads the first page, so its indicator keeps turning', () => {
-    jest.useFakeTimers();
     const onRefresh = jest.fn();
     const view = render(list(Status.completed, ROWS, { onRefresh }));
     const control = () => screen.UNSAFE_getByType(RefreshControl);
@@ -71,7 +78,6 @@ describe('a record list by the state of its load', () => {
     expect(control().props.refreshing).toBe(true);
     act(() => jest.advanceTimersByTime(800));
     expect(control().props.refreshing).toBe(false);
-    jest.useRealTimers();
   });
 });
 
