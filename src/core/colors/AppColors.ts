@@ -63,6 +63,16 @@ export class AppColors {
   static readonly successBoxBackground: AppColor = '#E5F7EC';
   static readonly successBoxBorder: AppColor = '#0CB78F';
   static readonly snackBarBackground: AppColor = '#323232';
+  // Snack bars look the same in both themes: texts reach 4.5:1 and icons 3:1 on their background.
+  static readonly snackBarSuccessIcon: AppColor = '#388E3C';
+  static readonly snackBarSuccessBackground: AppColor = '#DDF5DF';
+  static readonly snackBarSuccessText: AppColor = '#2D7A31';
+  static readonly snackBarErrorIcon: AppColor = '#D32F2F';
+  static readonly snackBarErrorBackground: AppColor = '#FFE0E0';
+  static readonly snackBarErrorText: AppColor = '#C62828';
+  static readonly snackBarWarningIcon: AppColor = '#C77000';
+  static readonly snackBarWarningBackground: AppColor = '#FFF5D6';
+  static readonly snackBarWarningText: AppColor = '#B85000';
   static readonly timelineTrack: AppColor = '#E0E0E0';
   /** The pie chart's one ring when there is nothing to share out. */
   static readonly pieEmptyRing: AppColor = '#C8A0FF';

@@ -4,6 +4,7 @@ import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, Text, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppColor } from '../colors/AppColors';
+import { AppColors } from '../colors/AppColors';
 import { fontFamilyFor } from '../themes/appFonts';
 import type { SnackBarEntry, SnackBarType } from './AppSnackBar';
 import { StringConstants } from '../constants/StringConstants';
@@ -18,11 +19,11 @@ type Look = {
   readonly textColor: AppColor;
 };
 
-// The same looks serve both themes. Texts reach 4.5:1 and icons 3:1 on their background.
+// The same looks serve both themes (see AppColors).
 const LOOKS: Readonly<Record<SnackBarType, Look>> = {
-  success: { icon: 'checkCircle', iconColor: '#388E3C', background: '#DDF5DF', textColor: '#2D7A31' },
-  error: { icon: 'error', iconColor: '#D32F2F', background: '#FFE0E0', textColor: '#C62828' },
-  warning: { icon: 'warning', iconColor: '#C77000', background: '#FFF5D6', textColor: '#B85000' },
+  success: { icon: 'checkCircle', iconColor: AppColors.snackBarSuccessIcon, background: AppColors.snackBarSuccessBackground, textColor: AppColors.snackBarSuccessText },
+  error: { icon: 'error', iconColor: AppColors.snackBarErrorIcon, background: AppColors.snackBarErrorBackground, textColor: AppColors.snackBarErrorText },
+  warning: { icon: 'warning', iconColor: AppColors.snackBarWarningIcon, background: AppColors.snackBarWarningBackground, textColor: AppColors.snackBarWarningText },
 };
 
 export const SNACK_BAR_SLIDE_MS = 1000;
