@@ -14,7 +14,7 @@ import { PayoutFilterSortData } from '../../logic/payout/payout_event';
 import type { PayoutFilterModel } from '../../data/models/filter_models/PayoutFilterModel';
 import type { PayoutState } from '../../logic/payout/payout_state';
 import { memoCard, memoDrawn } from '../common/RecordCard';
-import { RecordArea } from '../common/RecordList';
+import { RecordArea, sameFirstRecords } from '../common/RecordList';
 import { openPayoutInvestment, PayoutCard } from './PayoutCard';
 import { refreshPayouts } from './refreshPayouts';
 
@@ -93,4 +93,39 @@ export function payoutListArea(state: PayoutState, options: { errorTitle: string
 
 const styles = StyleSheet.create({
   panel: { paddingVertical: h(30) },
+});
+
+/** The tab shows the first ten records of the loaded list; "View all" shows the rest. */
+const RECENT_COUNT = 10;
+
+type RecentPayoutCardsProps = { state: PayoutState; hideAmount: boolean; opensInvestment: boolean };
+
+/** The payouts tab's first records of the loaded list; a page appended further down leaves them as they are. */
+export const RecentPayoutCards = memoDrawn(
+  function RecentPayoutCards({ state, hideAmount, opensInvestment }: RecentPayoutCardsProps) {
+    return (
+      <View style={recentStyles.list}>
+        {payoutListArea(state, {
+          errorTitle: StringConstants.someThingWrongYet,
+          rightShimmerBars: 2,
+          records: (payouts) =>
+            payouts.slice(0, RECENT_COUNT).map((payout, index) => (
+              <View key={index} style={index > 0 ? recentStyles.cardGap : undefined}>
+                <TappablePayoutCard payout={payout} index={index} hideAmount={hideAmount} opensInvestment={opensInvestment} />
+              </View>
+            )),
+        })}
+      </View>
+    );
+  },
+  (a, b) =>
+    a.hideAmount === b.hideAmount &&
+    a.opensInvestment === b.opensInvestment &&
+    a.state.payoutData.status === b.state.payoutData.status &&
+    sameFirstRecords(a.state.payouts, b.state.payouts, RECENT_COUNT),
+);
+
+const recentStyles = StyleSheet.create({
+  list: { marginTop: h(12) },
+  cardGap: { marginTop: h(10) },
 });

@@ -13,21 +13,17 @@ import { BottomNavBackPressed } from '../../logic/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from '../../logic/bottom_nav/bottom_nav_state';
 import { PayoutBloc } from '../../logic/payout/payout_bloc';
 import { PayoutFetchingData, PayoutPostReinvestmentRequest } from '../../logic/payout/payout_event';
-import type { PayoutState } from '../../logic/payout/payout_state';
 import type { PayoutItem } from '../../data/models/UpcomingPayoutModel';
 import { ThemeBloc } from '../../logic/theme/theme_bloc';
 import { memoDrawn } from '../common/RecordCard';
-import { sameFirstRecords } from '../common/RecordList';
 import { useTabEntered } from '../bottom_nav/useTabEntered';
 import { createPayoutBloc } from './createPayoutBloc';
-import { payoutListArea, PayoutFilterRow, TappablePayoutCard } from './PayoutListParts';
+import { PayoutFilterRow, RecentPayoutCards } from './PayoutListParts';
 import type { PayoutFigures } from './PayoutPageParts';
 import { ButtonPair, MyWithdrawalButton, PayoutSummary, RecentPayoutsHeader, RequestWithdrawalButton, SectionHeading, UpcomingPayoutRow } from './PayoutPageParts';
 import { ReinvestmentAlertBox } from './ReinvestmentAlertBox';
 import { refreshPayouts } from './refreshPayouts';
 
-/** The tab shows the first ten records of the loaded list; "View all" shows the rest. */
-const RECENT_COUNT = 10;
 function PayoutPage() {
   const bloc = useBloc(PayoutBloc);
   const state = useBlocState(bloc);
@@ -46,7 +42,7 @@ function PayoutPage() {
         <UpcomingPayouts bloc={bloc} upcoming={state.upcomingPayoutData.data} />
         <RecentHeader bloc={bloc} />
         <PayoutFilterRow bloc={bloc} filter={state.filter} />
-        <RecentPayouts state={state} hideAmount={hideAmount} />
+        <RecentPayoutCards state={state} hideAmount={hideAmount} opensInvestment />
       </RefreshableScrollView>
     </View>
   );
@@ -77,27 +73,6 @@ const UpcomingPayouts = memoDrawn(function UpcomingPayouts({ bloc, upcoming = []
   );
 });
 
-/** The first records of the loaded list; a page appended further down leaves them as they are. */
-const RecentPayouts = memoDrawn(
-  function RecentPayouts({ state, hideAmount }: { state: PayoutState; hideAmount: boolean }) {
-    return (
-      <View style={styles.list}>
-        {payoutListArea(state, {
-          errorTitle: StringConstants.someThingWrongYet,
-          rightShimmerBars: 2,
-          records: (payouts) =>
-            payouts.slice(0, RECENT_COUNT).map((payout, index) => (
-              <View key={index} style={index > 0 ? styles.cardGap : undefined}>
-                <TappablePayoutCard payout={payout} index={index} hideAmount={hideAmount} opensInvestment />
-              </View>
-            )),
-        })}
-      </View>
-    );
-  },
-  (a, b) => a.hideAmount === b.hideAmount && a.state.payoutData.status === b.state.payoutData.status && sameFirstRecords(a.state.payouts, b.state.payouts, RECENT_COUNT),
-);
-
 /** Tab 3 once its tour was seen: totals, withdrawals, upcoming payouts and the recent ones. */
 export function PayoutScreen() {
   return (
@@ -110,6 +85,4 @@ export function PayoutScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(30), flexGrow: 1 },
-  list: { marginTop: h(12) },
-  cardGap: { marginTop: h(10) },
 });

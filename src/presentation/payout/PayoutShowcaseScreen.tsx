@@ -15,7 +15,7 @@ import { BottomNavBloc } from '../../logic/bottom_nav/bottom_nav_bloc';
 import { BottomNavBackPressed, DisablePayoutTour } from '../../logic/bottom_nav/bottom_nav_event';
 import { PayoutBloc } from '../../logic/payout/payout_bloc';
 import { createPayoutBloc } from './createPayoutBloc';
-import { payoutListArea, PayoutFilterRow, TappablePayoutCard } from './PayoutListParts';
+import { PayoutFilterRow, RecentPayoutCards } from './PayoutListParts';
 import { ButtonPair, MyWithdrawalButton, PayoutSummary, RecentPayoutsHeader, RequestWithdrawalButton, SectionHeading, UpcomingPayoutRow } from './PayoutPageParts';
 import { refreshPayouts } from './refreshPayouts';
 
@@ -26,7 +26,6 @@ const MY_WITHDRAWAL_STEP = 'payoutMyWithdrawal';
 
 /** The tour's figures: the same in every language and theme, never masked. */
 const SAMPLE_FIGURES = { totalReturn: 450000, noOfPayouts: 2, totalInvestment: 50000 } as const;
-const RECENT_COUNT = 10;
 
 /** A tap on the dimmed page during the first two steps: the tour stays, and Skip leaves steps 1 and 3. */
 function hideSkipAfterBarrierTap(tour: TourControls): void {
@@ -86,18 +85,7 @@ function PayoutShowcasePage({ onFinish }: { onFinish: () => void }) {
           )}
           <RecentPayoutsHeader bloc={bloc} />
           <PayoutFilterRow bloc={bloc} filter={state.filter} inert />
-          <View style={styles.list}>
-            {payoutListArea(state, {
-              errorTitle: StringConstants.someThingWrongYet,
-              rightShimmerBars: 2,
-              records: (payouts) =>
-                payouts.slice(0, RECENT_COUNT).map((payout, index) => (
-                  <View key={index} style={index > 0 ? styles.cardGap : undefined}>
-                    <TappablePayoutCard payout={payout} index={index} hideAmount={false} opensInvestment={false} />
-                  </View>
-                )),
-            })}
-          </View>
+          <RecentPayoutCards state={state} hideAmount={false} opensInvestment={false} />
         </RefreshableScrollView>
       </View>
     </FeatureTourHost>
@@ -116,6 +104,4 @@ export function PayoutShowcaseScreen({ onFinish }: { readonly onFinish: () => vo
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(30), flexGrow: 1 },
-  list: { marginTop: h(12) },
-  cardGap: { marginTop: h(10) },
 });
