@@ -115,7 +115,7 @@ module.exports = defineConfig([
   },
   {
     // The browser's fonts: WOFF2 is an asset type of ours (metro.config.js), not one of Metro's.
-    files: ['src/core/themes/quicksandFiles.ts'],
+    files: ['src/core/themes/loadQuicksand.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {

@@ -1,11 +1,12 @@
 // `node tools/preloadFonts.mjs [dist]`: after a web export, tells the browser in index.html to fetch
-// the two Quicksand weights the first screen waits for (appFonts' FIRST_SCREEN_WEIGHTS: regular and
-// bold) together with the scripts, instead of only once the app has started and asks for them.
+// the Latin part of the two Quicksand weights the first screen waits for (appFonts'
+// FIRST_SCREEN_WEIGHTS: regular and bold) together with the scripts, instead of only once the app
+// has started and asks for them. The rest of each font is fetched only when a text needs it.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const FIRST_SCREEN_FONTS = ['Quicksand_400Regular', 'Quicksand_700Bold'];
+const FIRST_SCREEN_FONTS = ['Quicksand_400Regular.latin', 'Quicksand_700Bold.latin'];
 const MARK = 'data-first-screen-font';
 
 function woff2Files(dir) {

@@ -68,3 +68,31 @@ test('the error page leads back to the page below', (t) =>
     await page.getByTestId('screen-load-back').click();
     await waitForRoutes(page, ['/bottom_nav']);
   }));
+
+/** The font files the page has fetched so far, by file name without its hash. */
+function fontsLoaded(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
+      .filter((file) => file.endsWith('.woff2'))
+      .map((file) => file.replace(/\.[0-9a-f]{32}\.woff2$/, '')),
+  );
+}
+
+test('the start fetches only the Latin part of each font weight; a character beyond it fetches the rest', (t) =>
+  withApp(browser, t, async (page) => {
+    await waitForRoutes(page, ['/onboarding']);
+    const latin = ['Quicksand_400Regular', 'Quicksand_500Medium', 'Quicksand_600SemiBold', 'Quicksand_700Bold'].map((weight) => `${weight}.latin`);
+    await page.waitForFunction((wanted) => {
+      const files = performance.getEntriesByType('resource').map((entry) => entry.name);
+      return wanted.every((name) => files.some((file) => file.includes(`/${name}.`)));
+    }, latin);
+    assert.deepEqual((await fontsLoaded(page)).sort(), latin);
+    assert.equal(await page.evaluate(() => document.fonts.check('16px Quicksand_700Bold', 'Next ₹')), true);
+
+    // Vietnamese "ă" is in the rest of the font: the browser fetches that part for it, and only for that weight.
+    await page.evaluate(() => document.fonts.load('16px Quicksand_400Regular', 'ă'));
+    assert.equal(await page.evaluate(() => document.fonts.check('16px Quicksand_400Regular', 'ă')), true);
+    assert.deepEqual((await fontsLoaded(page)).filter((file) => file.endsWith('.rest')), ['Quicksand_400Regular.rest']);
+  }));

@@ -1,8 +1,8 @@
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { quicksandFiles } from './quicksandFiles';
+import type { QuicksandFace } from './loadQuicksand';
+import { loadQuicksand } from './loadQuicksand';
 
 export type FontWeight = 400 | 500 | 600 | 700;
 
@@ -21,26 +21,23 @@ export function fontFamilyFor(weight: FontWeight): string {
   return FAMILIES[weight];
 }
 
-const FONT_FILES: Readonly<Record<string, number | string>> = {
-  [FAMILIES[400]]: quicksandFiles[400],
-  [FAMILIES[500]]: quicksandFiles[500],
-  [FAMILIES[600]]: quicksandFiles[600],
-  [FAMILIES[700]]: quicksandFiles[700],
-};
-
 // The splash writes in the regular weight and the onboarding's pages in the bold one. In the
 // browser every file is a download on the way to the first paint, so only those two are waited
 // for there; the other two follow at once and are in place long before a later screen shows.
 // On the device the files are local and all four are waited for.
 const FIRST_SCREEN_WEIGHTS: readonly FontWeight[] = [400, 700];
+const ALL_WEIGHTS: readonly FontWeight[] = [400, 500, 600, 700];
 
-function filesOf(weights: readonly FontWeight[], wanted: boolean): Record<string, number | string> {
-  const families = new Set(weights.map(fontFamilyFor));
-  return Object.fromEntries(Object.entries(FONT_FILES).filter(([family]) => families.has(family) === wanted));
+function facesOf(weights: readonly FontWeight[]): QuicksandFace[] {
+  return weights.map((weight) => ({ family: fontFamilyFor(weight), weight }));
 }
 
-export const fontsWaitedFor = Platform.OS === 'web' ? filesOf(FIRST_SCREEN_WEIGHTS, true) : FONT_FILES;
-export const fontsLoadedAfter = Platform.OS === 'web' ? filesOf(FIRST_SCREEN_WEIGHTS, false) : {};
+const fontsWaitedFor = facesOf(Platform.OS === 'web' ? FIRST_SCREEN_WEIGHTS : ALL_WEIGHTS);
+const fontsLoadedAfter = facesOf(Platform.OS === 'web' ? ALL_WEIGHTS.filter((weight) => !FIRST_SCREEN_WEIGHTS.includes(weight)) : []);
+
+function warnNotLoaded(failure: unknown): void {
+  console.warn(`Fonts could not be loaded: ${failure instanceof Error ? failure.message : String(failure)}`);
+}
 
 /** A font that never arrives must not keep the app from drawing: after this, it starts without. */
 export const FONT_WAIT_LIMIT_MS = 4000;
@@ -50,20 +47,22 @@ export const FONT_WAIT_LIMIT_MS = 4000;
  * are then drawn in the system font until the files arrive).
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontsWaitedFor);
-  const [gaveUp, setGaveUp] = useState(false);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (error) console.warn(`Fonts could not be loaded: ${error.message}`);
-  }, [error]);
-  useEffect(() => {
-    if (!loaded || Object.keys(fontsLoadedAfter).length === 0) return;
-    loadAsync(fontsLoadedAfter).catch((failure: unknown) =>
-      console.warn(`Fonts could not be loaded: ${failure instanceof Error ? failure.message : String(failure)}`),
-    );
-  }, [loaded]);
-  useEffect(() => {
-    const timer = setTimeout(() => setGaveUp(true), FONT_WAIT_LIMIT_MS);
-    return () => clearTimeout(timer);
+    let mounted = true;
+    const timer = setTimeout(() => setReady(true), FONT_WAIT_LIMIT_MS);
+    loadQuicksand(fontsWaitedFor)
+      .then(() => {
+        if (fontsLoadedAfter.length > 0) loadQuicksand(fontsLoadedAfter).catch(warnNotLoaded);
+      }, warnNotLoaded)
+      .finally(() => {
+        clearTimeout(timer);
+        if (mounted) setReady(true);
+      });
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
   }, []);
-  return loaded || error !== null || gaveUp;
+  return ready;
 }
