@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -59,6 +59,9 @@ function OnboardingView() {
   const currentPage = useBlocState(OnboardingBloc, (state) => state.currentPage);
   const { width, height } = useScreenMetrics().screen;
   const scroll = useRef<ScrollView>(null);
+  // The first page is drawn with the screen; the two beside it, out of sight until a swipe, in
+  // the next render, so the screen's first frame does not wait for their artwork.
+  const laterPagesDrawn = useDeferredValue(true, false);
 
   const pageController = useMemo<PageController>(
     () => ({ jumpToPage: (page) => scroll.current?.scrollTo({ x: page * width, y: 0, animated: false }) }),
@@ -88,9 +91,13 @@ function OnboardingView() {
         tabIndex={0}
         testID="onboarding-pages"
       >
-        {pages.map((Page, index) => (
-          <Page key={index} width={width} height={height} />
-        ))}
+        {pages.map((Page, index) =>
+          index === 0 || laterPagesDrawn ? (
+            <Page key={index} width={width} height={height} />
+          ) : (
+            <View key={index} style={{ width, height }} />
+          ),
+        )}
       </ScrollView>
       <View style={styles.bottomRow}>
         <PageIndicator count={pages.length} current={currentPage} />
