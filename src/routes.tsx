@@ -7,8 +7,6 @@ import type { ArgumentRule } from './core/navigation/routeArguments';
 import { checkArgument } from './core/navigation/routeArguments';
 import { lazySignedInScreen } from './presentation/lazySignedInScreen';
 import { signedInPartIfLoaded } from './presentation/signedInPart';
-import { BottomNavScreen } from './presentation/bottom_nav/BottomNavScreen';
-import { MPinLoginScreen } from './presentation/mpin/MPinLoginScreen';
 import { OnboardingScreen } from './presentation/onboarding/OnboardingScreen';
 import { SplashScreen } from './presentation/splash/SplashScreen';
 import { InvestmentDetailsModel } from './data/models/InvestmentDetailsModel';
@@ -48,9 +46,9 @@ export const routeTable = [
   route('/onboarding', OnboardingScreen),
   route('/login_type', lazyScreen(() => import('./presentation/login/loginScreens'), 'LoginTypeScreen')),
   route('/login', lazyScreen(() => import('./presentation/login/loginScreens'), 'LoginScreen')),
-  route('/pin', lazyScreen(() => import('./presentation/login/PinScreen'), 'PinScreen')),
-  route('/forgot_password', lazyScreen(() => import('./presentation/login/ForgotPasswordScreen'), 'ForgotPasswordScreen')),
-  route('/bottom_nav', BottomNavScreen),
+  route('/pin', lazyScreen(() => import('./presentation/login/loginScreens'), 'PinScreen')),
+  route('/forgot_password', lazyScreen(() => import('./presentation/login/loginScreens'), 'ForgotPasswordScreen')),
+  route('/bottom_nav', lazySignedInScreen('BottomNavScreen')),
   route('/home', lazySignedInScreen('HomeScreen')),
   route('/investment', lazySignedInScreen('InvestmentScreen')),
   route(
@@ -77,16 +75,16 @@ export const routeTable = [
   route('/all_referral', lazySignedInScreen('AllReferralScreen'), bloc('ReferralBloc')),
   route('/term_condition', lazyScreen(() => import('./presentation/login/TermConditionBottomSheet'), 'TermConditionBottomSheet')),
   route('/app_term_condition', lazyScreen(() => import('./presentation/legal/AppTermsAndConditionsScreen'), 'AppTermsAndConditionsScreen')),
-  route('/select_language', lazyScreen(() => import('./presentation/language/SelectLanguageScreen'), 'SelectLanguageScreen'), { kind: 'stringMap' }),
+  route('/select_language', lazyScreen(() => import('./presentation/login/loginScreens'), 'SelectLanguageScreen'), { kind: 'stringMap' }),
   route('/edit_withdrawal', lazySignedInScreen('EditWithdrawalRequestScreen'), model(WithdrawalItem)),
   route('/profile', lazySignedInScreen('ProfileScreen')),
   route('/personal_data', lazySignedInScreen('PersonalDataScreen')),
   route('/nominee_details', lazySignedInScreen('NomineeDetailsScreen')),
   route('/requests', lazySignedInScreen('RequestScreen')),
-  route('/mpinLogin', MPinLoginScreen),
-  route('/forgetMpin', lazyScreen(() => import('./presentation/mpin/ForgotMpinScreen'), 'ForgotMpinScreen')),
-  route('/register', lazyScreen(() => import('./presentation/register/RegisterScreen'), 'RegisterScreen')),
-  route('/setMpin', lazyScreen(() => import('./presentation/mpin/SetMpinScreen'), 'SetMpinScreen'), { kind: 'setMpin' }),
+  route('/mpinLogin', lazyScreen(() => import('./presentation/login/loginScreens'), 'MPinLoginScreen')),
+  route('/forgetMpin', lazyScreen(() => import('./presentation/login/loginScreens'), 'ForgotMpinScreen')),
+  route('/register', lazyScreen(() => import('./presentation/login/loginScreens'), 'RegisterScreen')),
+  route('/setMpin', lazyScreen(() => import('./presentation/login/loginScreens'), 'SetMpinScreen'), { kind: 'setMpin' }),
   route('/notification', lazySignedInScreen('NotificationScreen')),
   route('/withdrawalRequest', lazySignedInScreen('WithdrawalRequestScreen')),
   route('/withdrawal_showcase', lazySignedInScreen('WithdrawalRequestShowcaseScreen')),

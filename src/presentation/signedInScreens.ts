@@ -2,6 +2,7 @@
 // drawn. Each file fetched on demand that shares parts with another would put those parts in the
 // common file that the app fetches at start-up; one file for the signed-in part keeps them out.
 export { AboutQuorvaneScreen } from './about_quorvane/AboutQuorvaneScreen';
+export { BottomNavScreen } from './bottom_nav/BottomNavScreen';
 export { CustomerSupportScreen } from './customer_support/CustomerSupportScreen';
 export { FaqScreen } from './faqs/FaqScreen';
 export { HomeScreen } from './home/HomeScreen';
