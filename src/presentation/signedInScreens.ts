@@ -25,3 +25,7 @@ export { InvestmentBloc } from '../logic/investment/investment_bloc';
 export { PayoutBloc } from '../logic/payout/payout_bloc';
 export { ReferralBloc } from '../logic/referrals/referral_bloc';
 export { WithdrawalBloc } from '../logic/withdrawal/withdrawal_bloc';
+// The records that routes of this part take as their argument, for the same check.
+export { InvestmentDetailsModel } from '../data/models/InvestmentDetailsModel';
+export { MyReferralsData } from '../data/models/MyReferralsModel';
+export { WithdrawalItem } from '../data/models/WithdrawalModel';
