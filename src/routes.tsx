@@ -79,7 +79,7 @@ export const routeTable = [
   route('/mpinLogin', lazyScreen(() => import('./presentation/login/loginScreens'), 'MPinLoginScreen')),
   route('/forgetMpin', lazyScreen(() => import('./presentation/login/loginScreens'), 'ForgotMpinScreen')),
   route('/register', lazyScreen(() => import('./presentation/login/loginScreens'), 'RegisterScreen')),
-  route('/setMpin', lazyScreen(() => import('./presentation/login/loginScreens'), 'SetMpinScreen'), { kind: 'setMpin' }),
+  route('/setMpin', lazySignedInScreen('SetMpinScreen'), { kind: 'setMpin' }),
   route('/notification', lazySignedInScreen('NotificationScreen')),
   route('/withdrawalRequest', lazySignedInScreen('WithdrawalRequestScreen')),
   route('/withdrawal_showcase', lazySignedInScreen('WithdrawalRequestShowcaseScreen')),

@@ -15,6 +15,7 @@ export * from './payout/payoutScreens';
 export { PersonalDataScreen } from './personal_data/PersonalDataScreen';
 export { SubPlansScreen } from './plans/SubPlansScreen';
 export { ProfileScreen } from './profile/ProfileScreen';
+export { SetMpinScreen } from './mpin/SetMpinScreen';
 export { ThemeSettingScreen } from './theme/ThemeSettingScreen';
 export * from './referrals/referralAndRequestScreens';
 export * from './withdrawal/withdrawalScreens';

@@ -9,5 +9,4 @@ export { PinScreen } from './PinScreen';
 export { SelectLanguageScreen } from '../language/SelectLanguageScreen';
 export { ForgotMpinScreen } from '../mpin/ForgotMpinScreen';
 export { MPinLoginScreen } from '../mpin/MPinLoginScreen';
-export { SetMpinScreen } from '../mpin/SetMpinScreen';
 export { RegisterScreen } from '../register/RegisterScreen';
