@@ -1,6 +1,11 @@
 // The screens behind the login travel as one file on the web, fetched when the first of them is
 // drawn. Each file fetched on demand that shares parts with another would put those parts in the
 // common file that the app fetches at start-up; one file for the signed-in part keeps them out.
+import { addPictures } from '../core/constants/assetRegistry';
+import { SHELL_PICTURES } from '../core/constants/shellPictures';
+
+addPictures(SHELL_PICTURES);
+
 export { AboutQuorvaneScreen } from './about_quorvane/AboutQuorvaneScreen';
 export { BottomNavScreen } from './bottom_nav/BottomNavScreen';
 export { CustomerSupportScreen } from './customer_support/CustomerSupportScreen';

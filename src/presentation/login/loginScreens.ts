@@ -2,6 +2,11 @@
 // mPIN login for a returning user, the login type for a new one after the onboarding). They share
 // their form parts, which two files fetched on demand would put in the common file that the app
 // fetches at start-up.
+import { addPictures } from '../../core/constants/assetRegistry';
+import { SIGN_IN_PICTURES } from '../../core/constants/signInPictures';
+
+addPictures(SIGN_IN_PICTURES);
+
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { LoginScreen } from './LoginScreen';
 export { LoginTypeScreen } from './LoginTypeScreen';
