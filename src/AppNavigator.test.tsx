@@ -6,8 +6,11 @@ import { useBloc, useBlocState } from './core/bloc/BlocProvider';
 import { showBottomSheet, showDialog } from './core/navigation/modalRoutes';
 import { navigationRef, NavigationService } from './core/navigation/NavigationService';
 import { readSetMpinArguments } from './core/navigation/routeArguments';
+import { InvestmentDetailsModel } from './data/models/InvestmentDetailsModel';
+import { MyReferralsData } from './data/models/MyReferralsModel';
+import { WithdrawalItem } from './data/models/WithdrawalModel';
 import { ReferralBloc } from './logic/referrals/referral_bloc';
-import { routeTable } from './routes';
+import { AppRoutes, routeTable } from './routes';
 import { mountNavigator } from './testing/navigatorKit';
 
 class Bump {}
@@ -121,6 +124,16 @@ describe('route table and navigation service', () => {
     expect(() => outside.pushNamed('/my_referral_detail', { arguments: { id: 3 } })).toThrow(TypeError);
     expect(() => outside.pushAndRemoveUntil('/setMpin', { arguments: 'updateMPin' })).toThrow(TypeError);
     expect(NavigationService.routeNames()).toEqual(['/']);
+  });
+
+  it('takes the records and blocs its routes name', () => {
+    const records: readonly [string, unknown][] = [
+      ['/investment_detail', new InvestmentDetailsModel({ status: 'approved', transactionId: 'T1', investmentDate: '', investmentTo: '', modeOfReturn: '', returnPercentage: '', investmentAmount: '', remarks: '', fileUrl: '' })],
+      ['/edit_withdrawal', WithdrawalItem.fromJson({ id: 4, amount: '5000' })],
+      ['/my_referral_detail', MyReferralsData.fromJson({ id: 3 })],
+      ['/all_referral', new ReferralBloc()],
+    ];
+    for (const [name, argument] of records) expect(() => AppRoutes.onGenerateRoute(name, argument)).not.toThrow();
   });
 
   it('refuses wrong names and arguments when compiling', () => {

@@ -7,13 +7,8 @@ import type { ArgumentRule } from './core/navigation/routeArguments';
 import { checkArgument } from './core/navigation/routeArguments';
 import { lazySignedInScreen } from './presentation/lazySignedInScreen';
 import { signedInPartIfLoaded } from './presentation/signedInPart';
-import { BottomNavScreen } from './presentation/bottom_nav/BottomNavScreen';
-import { MPinLoginScreen } from './presentation/mpin/MPinLoginScreen';
 import { OnboardingScreen } from './presentation/onboarding/OnboardingScreen';
 import { SplashScreen } from './presentation/splash/SplashScreen';
-import { InvestmentDetailsModel } from './data/models/InvestmentDetailsModel';
-import { MyReferralsData } from './data/models/MyReferralsModel';
-import { WithdrawalItem } from './data/models/WithdrawalModel';
 
 /** Props of a screen that a route builds: the route's argument, already checked. */
 export type RouteProps<T = undefined> = { readonly argument: T };
@@ -29,18 +24,16 @@ function route<N extends RouteName>(name: N, screen: ComponentType<RouteProps<Ap
   return { name, screen: screen as ComponentType<RouteProps<unknown>>, argument };
 }
 
-// Only the first road (splash, onboarding, the mPIN login, the shell) is in the start-up bundle;
-// every other screen is registered with lazyScreen and fetched when its route is first drawn,
-// those of the signed-in part all in one file (lazySignedInScreen).
+// Only the first road (the splash, the onboarding) is in the start-up bundle; every other screen
+// is registered with lazyScreen and fetched when its route is first drawn: the sign-in pages all
+// in one file, those of the signed-in part all in another (lazySignedInScreen).
 // Screens of later releases open a placeholder naming them until they are built.
-// The bloc routes name their bloc's class here once it exists.
-const model = (type: abstract new (...args: never[]) => object): ArgumentRule => ({ kind: 'instance', type });
-// The bloc classes come with the signed-in part, so that the table brings none into start-up.
-const bloc = (name: 'InvestmentBloc' | 'PayoutBloc' | 'ReferralBloc' | 'WithdrawalBloc'): ArgumentRule => ({
-  kind: 'bloc',
-  name,
-  type: () => signedInPartIfLoaded()?.[name],
-});
+// The classes that routes check their argument against come with the signed-in part, so that the
+// table brings none into start-up: only that part's screens make such a bloc or record.
+type PartClass = 'InvestmentBloc' | 'PayoutBloc' | 'ReferralBloc' | 'WithdrawalBloc' | 'InvestmentDetailsModel' | 'MyReferralsData' | 'WithdrawalItem';
+const partClass = (name: PartClass) => () => signedInPartIfLoaded()?.[name];
+const model = (name: PartClass): ArgumentRule => ({ kind: 'instance', name, type: partClass(name) });
+const bloc = (name: PartClass): ArgumentRule => ({ kind: 'bloc', name, type: partClass(name) });
 
 /** Every route name of the app, in the order names are compared; the first equal name wins. */
 export const routeTable = [
@@ -48,15 +41,15 @@ export const routeTable = [
   route('/onboarding', OnboardingScreen),
   route('/login_type', lazyScreen(() => import('./presentation/login/loginScreens'), 'LoginTypeScreen')),
   route('/login', lazyScreen(() => import('./presentation/login/loginScreens'), 'LoginScreen')),
-  route('/pin', lazyScreen(() => import('./presentation/login/PinScreen'), 'PinScreen')),
-  route('/forgot_password', lazyScreen(() => import('./presentation/login/ForgotPasswordScreen'), 'ForgotPasswordScreen')),
-  route('/bottom_nav', BottomNavScreen),
+  route('/pin', lazyScreen(() => import('./presentation/login/loginScreens'), 'PinScreen')),
+  route('/forgot_password', lazyScreen(() => import('./presentation/login/loginScreens'), 'ForgotPasswordScreen')),
+  route('/bottom_nav', lazySignedInScreen('BottomNavScreen')),
   route('/home', lazySignedInScreen('HomeScreen')),
   route('/investment', lazySignedInScreen('InvestmentScreen')),
   route(
     '/investment_detail',
     lazySignedInScreen('InvestmentDetails'),
-    model(InvestmentDetailsModel),
+    model('InvestmentDetailsModel'),
   ),
   route(
     '/all_investment',
@@ -77,16 +70,16 @@ export const routeTable = [
   route('/all_referral', lazySignedInScreen('AllReferralScreen'), bloc('ReferralBloc')),
   route('/term_condition', lazyScreen(() => import('./presentation/login/TermConditionBottomSheet'), 'TermConditionBottomSheet')),
   route('/app_term_condition', lazyScreen(() => import('./presentation/legal/AppTermsAndConditionsScreen'), 'AppTermsAndConditionsScreen')),
-  route('/select_language', lazyScreen(() => import('./presentation/language/SelectLanguageScreen'), 'SelectLanguageScreen'), { kind: 'stringMap' }),
-  route('/edit_withdrawal', lazySignedInScreen('EditWithdrawalRequestScreen'), model(WithdrawalItem)),
+  route('/select_language', lazyScreen(() => import('./presentation/login/loginScreens'), 'SelectLanguageScreen'), { kind: 'stringMap' }),
+  route('/edit_withdrawal', lazySignedInScreen('EditWithdrawalRequestScreen'), model('WithdrawalItem')),
   route('/profile', lazySignedInScreen('ProfileScreen')),
   route('/personal_data', lazySignedInScreen('PersonalDataScreen')),
   route('/nominee_details', lazySignedInScreen('NomineeDetailsScreen')),
   route('/requests', lazySignedInScreen('RequestScreen')),
-  route('/mpinLogin', MPinLoginScreen),
-  route('/forgetMpin', lazyScreen(() => import('./presentation/mpin/ForgotMpinScreen'), 'ForgotMpinScreen')),
-  route('/register', lazyScreen(() => import('./presentation/register/RegisterScreen'), 'RegisterScreen')),
-  route('/setMpin', lazyScreen(() => import('./presentation/mpin/SetMpinScreen'), 'SetMpinScreen'), { kind: 'setMpin' }),
+  route('/mpinLogin', lazyScreen(() => import('./presentation/login/loginScreens'), 'MPinLoginScreen')),
+  route('/forgetMpin', lazyScreen(() => import('./presentation/login/loginScreens'), 'ForgotMpinScreen')),
+  route('/register', lazyScreen(() => import('./presentation/login/loginScreens'), 'RegisterScreen')),
+  route('/setMpin', lazySignedInScreen('SetMpinScreen'), { kind: 'setMpin' }),
   route('/notification', lazySignedInScreen('NotificationScreen')),
   route('/withdrawalRequest', lazySignedInScreen('WithdrawalRequestScreen')),
   route('/withdrawal_showcase', lazySignedInScreen('WithdrawalRequestShowcaseScreen')),
@@ -96,7 +89,7 @@ export const routeTable = [
   route('/customerSupport', lazySignedInScreen('CustomerSupportScreen')),
   route('/userEkyc', lazyScreen(() => import('./presentation/user_ekyc/EkycCombinedScreen'), 'EkycCombinedScreen')),
   route('/theme_setting', lazySignedInScreen('ThemeSettingScreen')),
-  route('/my_referral_detail', lazySignedInScreen('MyReferralDetailScreen'), model(MyReferralsData)),
+  route('/my_referral_detail', lazySignedInScreen('MyReferralDetailScreen'), model('MyReferralsData')),
 ] as const satisfies readonly RouteEntry[];
 
 // Fails to compile while a name of AppRouteParamList has no row in the table.

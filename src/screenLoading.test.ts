@@ -1,11 +1,12 @@
 import { tabScreens } from './presentation/bottom_nav/bottomNavTabs';
 import { routeTable } from './routes';
 
-// What the web build loads before the first screen: only the first road is in the entry bundle,
-// every other screen comes on demand (registered with lazyScreen) or is still a placeholder.
-// The login-type and password-login pages come on demand too: a new user reaches them only after
-// the onboarding, and a returning one sees the mPIN login or the shell first.
-const FIRST_ROAD = ['/', '/onboarding', '/mpinLogin', '/bottom_nav'];
+// What the web build loads before the first screen: only the splash and the onboarding are in
+// the entry bundle; every other screen comes on demand (registered with lazyScreen) or is still a
+// placeholder. A new user reaches the sign-in pages only after the onboarding; a returning one
+// waits the moment the sign-in file (mPIN login) or the signed-in file (the shell) takes to come,
+// rather than every new user carrying them at start.
+const FIRST_ROAD = ['/', '/onboarding'];
 
 function kindOf(screen: { displayName?: string; name?: string }): 'lazy' | 'placeholder' | 'eager' {
   const name = screen.displayName ?? '';

@@ -29,7 +29,7 @@ test('a screen off the first road is fetched only when its route is pushed', (t)
     await openShell(page);
     const atStart = await scriptsLoaded(page);
     assert.ok(atStart.some((file) => file.startsWith('index-')), `the entry bundle is among ${atStart.join(', ')}`);
-    for (const screen of ['AppTermsAndConditionsScreen', 'ForgotMpinScreen', 'SetMpinScreen', 'RegisterScreen']) {
+    for (const screen of ['AppTermsAndConditionsScreen', 'EkycCombinedScreen', 'TermConditionBottomSheet']) {
       assert.ok(!atStart.some((file) => file.startsWith(`${screen}-`)), `${screen} was fetched at start-up`);
     }
 
@@ -43,27 +43,27 @@ test('a screen whose file cannot be fetched shows our error page; retry fetches 
   withApp(browser, t, async (page) => {
     await openShell(page);
     let refused = 0;
-    await page.route(/ForgotMpinScreen-[^/]*\.js$/, (route) => {
+    await page.route(/EkycCombinedScreen-[^/]*\.js$/, (route) => {
       refused += 1;
       return route.abort('internetdisconnected');
     });
-    await push(page, '/forgetMpin');
+    await push(page, '/userEkyc');
     await page.getByTestId('screen-load-error').waitFor();
     await page.getByText('SOMETHING WENT WRONG', { exact: true }).waitFor();
     assert.ok(refused >= 1);
 
-    await page.unroute(/ForgotMpinScreen-[^/]*\.js$/);
+    await page.unroute(/EkycCombinedScreen-[^/]*\.js$/);
     await page.getByTestId('screen-load-retry').click();
-    await page.getByTestId('forgot-mpin-screen').waitFor();
+    await page.getByTestId('ekyc-screen').waitFor();
     assert.equal(await page.getByTestId('screen-load-error').count(), 0);
   }));
 
 test('the error page leads back to the page below', (t) =>
   withApp(browser, t, async (page) => {
     await openShell(page);
-    await page.route(/RegisterScreen-[^/]*\.js$/, (route) => route.abort('failed'));
-    await push(page, '/register');
-    await waitForRoutes(page, ['/bottom_nav', '/register']);
+    await page.route(/AppTermsAndConditionsScreen-[^/]*\.js$/, (route) => route.abort('failed'));
+    await push(page, '/app_term_condition');
+    await waitForRoutes(page, ['/bottom_nav', '/app_term_condition']);
     await page.getByTestId('screen-load-error').waitFor();
     await page.getByTestId('screen-load-back').click();
     await waitForRoutes(page, ['/bottom_nav']);

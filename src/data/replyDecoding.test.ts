@@ -14,6 +14,15 @@ import { startStubServiceForFile } from '../testing/stubServiceForTests';
 import { ReplyDecodeError } from './models/jsonReader';
 import { BankDetailRequest } from './models/request_models/BankDetailRequest';
 import { ApiMethods } from './repositories/ApiMethods';
+import { InformationApi } from './repositories/InformationApi';
+import { InvestmentApi } from './repositories/InvestmentApi';
+import { LocationApi } from './repositories/LocationApi';
+import { NomineeApi } from './repositories/NomineeApi';
+import { NotificationApi } from './repositories/NotificationApi';
+import { PayoutApi } from './repositories/PayoutApi';
+import { PayoutModeApi } from './repositories/PayoutModeApi';
+import { ReferralApi } from './repositories/ReferralApi';
+import { WithdrawalApi } from './repositories/WithdrawalApi';
 
 // Replies of any shape go through every reply model and every service call: a decoder may
 // refuse a reply only with the data layer's own errors, never with a fault of its own (reading
@@ -56,7 +65,22 @@ const bankRequest = new BankDetailRequest({
   branchAddress: '',
 });
 
-type Call = readonly [name: keyof typeof ApiMethods, call: () => Promise<unknown>, method: string, path: string, model: string];
+const serviceCalls = [ApiMethods, InformationApi, InvestmentApi, LocationApi, NomineeApi, NotificationApi, PayoutApi, PayoutModeApi, ReferralApi, WithdrawalApi] as const;
+type KeysOf<C> = C extends unknown ? keyof C : never;
+type CallName = KeysOf<(typeof serviceCalls)[number]>;
+type Call = readonly [name: CallName, call: () => Promise<unknown>, method: string, path: string, model: string];
+
+/** The static calls of every class in repositories/ (one class of calls per file). */
+function everyServiceCall(): string[] {
+  const dir = join(__dirname, 'repositories');
+  const files = readdirSync(dir).filter((name) => /^[A-Z]\w*\.ts$/.test(name) && !name.endsWith('.test.ts'));
+  return files.flatMap((file) => {
+    const exports = require(join(dir, file)) as Record<string, unknown>;
+    return Object.values(exports)
+      .filter((value): value is object => typeof value === 'function')
+      .flatMap((owner) => Object.getOwnPropertyNames(owner).filter((name) => typeof (owner as Record<string, unknown>)[name] === 'function'));
+  });
+}
 
 // Ids need not exist: the replies are injected. The path is what the stand-in matches, without the query.
 const calls: readonly Call[] = [
@@ -69,45 +93,45 @@ const calls: readonly Call[] = [
   ['forgetMpin', () => ApiMethods.forgetMpin({ mpin: '5678' }), 'PUT', '/api/v1/profile', 'LoginModel'],
   ['getAppVersionApi', () => ApiMethods.getAppVersionApi(), 'GET', '/api/v1/version-check', 'VersionModel'],
   ['getAppLegalApi', () => ApiMethods.getAppLegalApi(), 'GET', '/api/v1/legal', 'AppLegalModel'],
-  ['getPlanApi', () => ApiMethods.getPlanApi(), 'GET', '/api/v1/plans', 'PlanModel'],
-  ['getPlansApi', () => ApiMethods.getPlansApi(), 'GET', '/api/v1/plans', 'PlanModel'],
-  ['getInvestmentApi', () => ApiMethods.getInvestmentApi({ page: '1' }), 'GET', '/api/v1/investments', 'InvestmentModel'],
-  ['getRequestedInvestmentApi', () => ApiMethods.getRequestedInvestmentApi({ status: 'pending' }), 'GET', '/api/v1/investments', 'InvestmentModel'],
-  ['createInvestmentApi', () => ApiMethods.createInvestmentApi({ investment_amount: '100000' }), 'POST', '/api/v1/investments', 'CreateInvestmentModel'],
-  ['getAdminBankDetailsApi', () => ApiMethods.getAdminBankDetailsApi(), 'GET', '/api/v1/bank-details/super-admin/', 'SuperAdminBankDetailsModel'],
+  ['getPlanApi', () => InvestmentApi.getPlanApi(), 'GET', '/api/v1/plans', 'PlanModel'],
+  ['getPlansApi', () => InvestmentApi.getPlansApi(), 'GET', '/api/v1/plans', 'PlanModel'],
+  ['getInvestmentApi', () => InvestmentApi.getInvestmentApi({ page: '1' }), 'GET', '/api/v1/investments', 'InvestmentModel'],
+  ['getRequestedInvestmentApi', () => InvestmentApi.getRequestedInvestmentApi({ status: 'pending' }), 'GET', '/api/v1/investments', 'InvestmentModel'],
+  ['createInvestmentApi', () => InvestmentApi.createInvestmentApi({ investment_amount: '100000' }), 'POST', '/api/v1/investments', 'CreateInvestmentModel'],
+  ['getAdminBankDetailsApi', () => InvestmentApi.getAdminBankDetailsApi(), 'GET', '/api/v1/bank-details/super-admin/', 'SuperAdminBankDetailsModel'],
   ['uploadProfileImage', () => ApiMethods.uploadProfileImage(new File(['x'], 'a.png', { type: 'image/png' }) as unknown as Blob), 'POST', '/api/v1/upload', 'UploadResponseModel'],
-  ['getPayoutApi', () => ApiMethods.getPayoutApi({ page: '1' }), 'GET', '/api/v1/payouts', 'PayoutModel'],
-  ['getRequestedPayoutApi', () => ApiMethods.getRequestedPayoutApi({ status: 'pending' }), 'GET', '/api/v1/payouts', 'PayoutModel'],
-  ['getUpcomingPayoutApi', () => ApiMethods.getUpcomingPayoutApi(), 'GET', '/api/v1/upcoming-payouts', 'UpcomingPayoutModel'],
-  ['getMonthlyPayoutApi', () => ApiMethods.getMonthlyPayoutApi(), 'GET', '/api/v1/monthly-payouts', 'MonthlyPayoutModel'],
-  ['reinvestApi', () => ApiMethods.reinvestApi(1), 'POST', '/api/v1/payouts/1/reinvest', 'ReinvestResponseModel'],
-  ['getWithdrawalApi', () => ApiMethods.getWithdrawalApi({ page: '1' }), 'GET', '/api/v1/user/withdrawals', 'WithdrawalModel'],
-  ['getRequestedWithdrawalApi', () => ApiMethods.getRequestedWithdrawalApi({ status: 'pending' }), 'GET', '/api/v1/user/withdrawals', 'WithdrawalModel'],
-  ['createWithdrawalRequestApi', () => ApiMethods.createWithdrawalRequestApi({ amount: '50000' }), 'POST', '/api/v1/withdrawals', 'WithdrawalRequestModel'],
-  ['editWithdrawalRequestApi', () => ApiMethods.editWithdrawalRequestApi({ amount: '50000' }, 1), 'PUT', '/api/v1/withdrawals/1', 'EditWithdrawalRequestModel'],
-  ['deleteWithdrawalRequestApi', () => ApiMethods.deleteWithdrawalRequestApi(1), 'DELETE', '/api/v1/withdrawals/1', 'EditWithdrawalRequestModel'],
-  ['getReferralApi', () => ApiMethods.getReferralApi({ page: '1' }), 'GET', '/api/v1/investments/my-referrals', 'ReferralModel'],
-  ['getRequestedReferralApi', () => ApiMethods.getRequestedReferralApi({ status: 'pending' }), 'GET', '/api/v1/investments/my-referrals', 'ReferralModel'],
-  ['getMyReferralsApi', () => ApiMethods.getMyReferralsApi(), 'GET', '/api/v1/users/referrals', 'MyReferralsModel'],
-  ['getMyReferralDetailApi', () => ApiMethods.getMyReferralDetailApi(7), 'GET', '/api/v1/users/7/details', 'MyReferralDetailModel'],
-  ['getBankDetailApi', () => ApiMethods.getBankDetailApi(investorId), 'GET', `/api/v1/bank-details/user/${investorId}`, 'BankDetailResponse'],
-  ['createBankDetailApi', () => ApiMethods.createBankDetailApi(bankRequest.toJson()), 'POST', '/api/v1/bank-details', 'BankDetailResponse'],
-  ['editBankDetailApi', () => ApiMethods.editBankDetailApi('1', bankRequest), 'PUT', '/api/v1/bank-details/1', 'BankDetailResponse'],
-  ['deleteBankDetailApi', () => ApiMethods.deleteBankDetailApi(1), 'DELETE', '/api/v1/bank-details/1', 'BankDetailResponse'],
-  ['getUpiListApi', () => ApiMethods.getUpiListApi(), 'GET', '/api/v1/upis', 'UpiListModel'],
-  ['createUpiApi', () => ApiMethods.createUpiApi({ upi_id: 'a@ok' }), 'POST', '/api/v1/upis', 'UpiModel'],
-  ['editUpiApi', () => ApiMethods.editUpiApi({ user_id: String(investorId), upi_id: 'a@ok' }), 'PUT', '/api/v1/upis', 'UpiModel'],
-  ['deleteUpiApi', () => ApiMethods.deleteUpiApi(1), 'DELETE', '/api/v1/upis/1', 'UpiDeleteModel'],
-  ['getNomineeDetailApi', () => ApiMethods.getNomineeDetailApi(investorId), 'GET', `/api/v1/nominees/${investorId}`, 'NomineeModel'],
-  ['createUpdateNomineeApi', () => ApiMethods.createUpdateNomineeApi({ nominee_name: 'P' }), 'POST', '/api/v1/nominees', 'NomineeModel'],
-  ['getStateListApi', () => ApiMethods.getStateListApi(), 'GET', '/api/v1/location/state', 'StateModel'],
-  ['getCityListApi', () => ApiMethods.getCityListApi('MH'), 'GET', '/api/v1/location/state/MH', 'CityModel'],
-  ['getNotificationApi', () => ApiMethods.getNotificationApi(), 'GET', '/api/v1/notifications', 'NotificationModel'],
-  ['markNotificationByIdApi', () => ApiMethods.markNotificationByIdApi(1), 'PUT', '/api/v1/notifications/1/read', 'ReadNotificationModel'],
-  ['markAllReadApi', () => ApiMethods.markAllReadApi(), 'PUT', '/api/v1/notifications/mark-all-read', 'MarkAllReadModel'],
-  ['getSupportApi', () => ApiMethods.getSupportApi(), 'GET', '/api/v1/support', 'SupportModel'],
-  ['getAboutQuorvaneApi', () => ApiMethods.getAboutQuorvaneApi(), 'GET', '/api/v1/about', 'AboutQuorvaneResponse'],
-  ['getAllFAQs', () => ApiMethods.getAllFAQs(), 'GET', '/api/v1/faqs', 'FAQModel'],
+  ['getPayoutApi', () => PayoutApi.getPayoutApi({ page: '1' }), 'GET', '/api/v1/payouts', 'PayoutModel'],
+  ['getRequestedPayoutApi', () => PayoutApi.getRequestedPayoutApi({ status: 'pending' }), 'GET', '/api/v1/payouts', 'PayoutModel'],
+  ['getUpcomingPayoutApi', () => PayoutApi.getUpcomingPayoutApi(), 'GET', '/api/v1/upcoming-payouts', 'UpcomingPayoutModel'],
+  ['getMonthlyPayoutApi', () => PayoutApi.getMonthlyPayoutApi(), 'GET', '/api/v1/monthly-payouts', 'MonthlyPayoutModel'],
+  ['reinvestApi', () => PayoutApi.reinvestApi(1), 'POST', '/api/v1/payouts/1/reinvest', 'ReinvestResponseModel'],
+  ['getWithdrawalApi', () => WithdrawalApi.getWithdrawalApi({ page: '1' }), 'GET', '/api/v1/user/withdrawals', 'WithdrawalModel'],
+  ['getRequestedWithdrawalApi', () => WithdrawalApi.getRequestedWithdrawalApi({ status: 'pending' }), 'GET', '/api/v1/user/withdrawals', 'WithdrawalModel'],
+  ['createWithdrawalRequestApi', () => WithdrawalApi.createWithdrawalRequestApi({ amount: '50000' }), 'POST', '/api/v1/withdrawals', 'WithdrawalRequestModel'],
+  ['editWithdrawalRequestApi', () => WithdrawalApi.editWithdrawalRequestApi({ amount: '50000' }, 1), 'PUT', '/api/v1/withdrawals/1', 'EditWithdrawalRequestModel'],
+  ['deleteWithdrawalRequestApi', () => WithdrawalApi.deleteWithdrawalRequestApi(1), 'DELETE', '/api/v1/withdrawals/1', 'EditWithdrawalRequestModel'],
+  ['getReferralApi', () => ReferralApi.getReferralApi({ page: '1' }), 'GET', '/api/v1/investments/my-referrals', 'ReferralModel'],
+  ['getRequestedReferralApi', () => ReferralApi.getRequestedReferralApi({ status: 'pending' }), 'GET', '/api/v1/investments/my-referrals', 'ReferralModel'],
+  ['getMyReferralsApi', () => ReferralApi.getMyReferralsApi(), 'GET', '/api/v1/users/referrals', 'MyReferralsModel'],
+  ['getMyReferralDetailApi', () => ReferralApi.getMyReferralDetailApi(7), 'GET', '/api/v1/users/7/details', 'MyReferralDetailModel'],
+  ['getBankDetailApi', () => PayoutModeApi.getBankDetailApi(investorId), 'GET', `/api/v1/bank-details/user/${investorId}`, 'BankDetailResponse'],
+  ['createBankDetailApi', () => PayoutModeApi.createBankDetailApi(bankRequest.toJson()), 'POST', '/api/v1/bank-details', 'BankDetailResponse'],
+  ['editBankDetailApi', () => PayoutModeApi.editBankDetailApi('1', bankRequest), 'PUT', '/api/v1/bank-details/1', 'BankDetailResponse'],
+  ['deleteBankDetailApi', () => PayoutModeApi.deleteBankDetailApi(1), 'DELETE', '/api/v1/bank-details/1', 'BankDetailResponse'],
+  ['getUpiListApi', () => PayoutModeApi.getUpiListApi(), 'GET', '/api/v1/upis', 'UpiListModel'],
+  ['createUpiApi', () => PayoutModeApi.createUpiApi({ upi_id: 'a@ok' }), 'POST', '/api/v1/upis', 'UpiModel'],
+  ['editUpiApi', () => PayoutModeApi.editUpiApi({ user_id: String(investorId), upi_id: 'a@ok' }), 'PUT', '/api/v1/upis', 'UpiModel'],
+  ['deleteUpiApi', () => PayoutModeApi.deleteUpiApi(1), 'DELETE', '/api/v1/upis/1', 'UpiDeleteModel'],
+  ['getNomineeDetailApi', () => NomineeApi.getNomineeDetailApi(investorId), 'GET', `/api/v1/nominees/${investorId}`, 'NomineeModel'],
+  ['createUpdateNomineeApi', () => NomineeApi.createUpdateNomineeApi({ nominee_name: 'P' }), 'POST', '/api/v1/nominees', 'NomineeModel'],
+  ['getStateListApi', () => LocationApi.getStateListApi(), 'GET', '/api/v1/location/state', 'StateModel'],
+  ['getCityListApi', () => LocationApi.getCityListApi('MH'), 'GET', '/api/v1/location/state/MH', 'CityModel'],
+  ['getNotificationApi', () => NotificationApi.getNotificationApi(), 'GET', '/api/v1/notifications', 'NotificationModel'],
+  ['markNotificationByIdApi', () => NotificationApi.markNotificationByIdApi(1), 'PUT', '/api/v1/notifications/1/read', 'ReadNotificationModel'],
+  ['markAllReadApi', () => NotificationApi.markAllReadApi(), 'PUT', '/api/v1/notifications/mark-all-read', 'MarkAllReadModel'],
+  ['getSupportApi', () => InformationApi.getSupportApi(), 'GET', '/api/v1/support', 'SupportModel'],
+  ['getAboutQuorvaneApi', () => InformationApi.getAboutQuorvaneApi(), 'GET', '/api/v1/about', 'AboutQuorvaneResponse'],
+  ['getAllFAQs', () => InformationApi.getAllFAQs(), 'GET', '/api/v1/faqs', 'FAQModel'],
 ];
 
 /** The reply bodies the stand-in gave, by model, as the starting points of the generated ones. */
@@ -137,11 +161,10 @@ afterEach(() => {
 });
 
 describe('every service call, with any reply', () => {
-  it('covers every call of ApiMethods', () => {
-    const methods = Object.getOwnPropertyNames(ApiMethods).filter(
-      (name) => typeof (ApiMethods as unknown as Record<string, unknown>)[name] === 'function',
-    );
-    expect(calls.map(([name]) => name).sort()).toEqual(methods.sort());
+  it('covers every call of the service classes', () => {
+    const listed = serviceCalls.flatMap((owner) => Object.getOwnPropertyNames(owner).filter((name) => typeof (owner as unknown as Record<string, unknown>)[name] === 'function'));
+    expect(everyServiceCall().sort()).toEqual(listed.sort());
+    expect(calls.map(([name]) => name).sort()).toEqual(listed.sort());
   });
 
   it.each(calls)('%s ends with a model, with none, or with the decode error', async (_name, call, method, path, model) => {

@@ -170,8 +170,9 @@ describe('assetFor', () => {
 
   it('requires for each key the very file the key names', () => {
     // Jest stubs every picture alike, so a key wired to the wrong file only shows in the source.
-    // The pictures are listed in two files: those of the first screens and the later ones.
-    const sources = ['assetRegistry.ts', 'laterPictures.ts'].map((file) => readFileSync(join(__dirname, file), 'utf8'));
+    // The pictures are listed in four files: those of the first screens, of the sign-in pages,
+    // of the shell and the later ones.
+    const sources = ['assetRegistry.ts', 'signInPictures.ts', 'shellPictures.ts', 'laterPictures.ts'].map((file) => readFileSync(join(__dirname, file), 'utf8'));
     const pairs = sources.flatMap((source) => [...source.matchAll(/\['([^']+)', require\('\.\.\/\.\.\/\.\.\/([^']+)'\)\]/g)]);
     expect(pairs.map(([, key, file]) => [key, file]).filter(([key, file]) => key !== file)).toEqual([]);
     expect(pairs.map(([, key]) => key).sort()).toEqual([...allPaths].sort());

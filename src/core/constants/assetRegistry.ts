@@ -38,8 +38,9 @@ export type PictureRows = readonly (readonly [string, unknown])[];
 
 // Metro only bundles what a literal require() names, hence one line per file. Here are the
 // raster pictures (small on every platform) and the artwork the first screens draw: the
-// splash, the onboarding, the logins, the shell's tab bar and the offline and error pages
-// (which must draw without a connection). Every other SVG is in laterPictures.ts.
+// splash, the onboarding and the offline and error pages (which must draw without a
+// connection). The sign-in pages' artwork comes with their file (signInPictures.ts), the tab
+// bar's with the signed-in screens' (shellPictures.ts); every other SVG is in laterPictures.ts.
 const START_PICTURES: PictureRows = [
   ['assets/gifs/gi_pending_withdrawal.gif', require('../../../assets/gifs/gi_pending_withdrawal.gif')],
   ['assets/gifs/gi_reject_withdrawal.gif', require('../../../assets/gifs/gi_reject_withdrawal.gif')],
@@ -54,24 +55,9 @@ const START_PICTURES: PictureRows = [
   ['assets/icons/ic_close_circle.png', require('../../../assets/icons/ic_close_circle.png')],
   ['assets/icons/ic_close_circular.svg', require('../../../assets/icons/ic_close_circular.svg')],
   ['assets/icons/ic_email.png', require('../../../assets/icons/ic_email.png')],
-  ['assets/icons/ic_hide.svg', require('../../../assets/icons/ic_hide.svg')],
-  ['assets/icons/ic_home.svg', require('../../../assets/icons/ic_home.svg')],
-  ['assets/icons/ic_home_selected.svg', require('../../../assets/icons/ic_home_selected.svg')],
-  ['assets/icons/ic_investment.svg', require('../../../assets/icons/ic_investment.svg')],
-  ['assets/icons/ic_investment_selected.svg', require('../../../assets/icons/ic_investment_selected.svg')],
   ['assets/icons/ic_logo.png', require('../../../assets/icons/ic_logo.png')],
   ['assets/icons/ic_new_arrow-left.svg', require('../../../assets/icons/ic_new_arrow-left.svg')],
-  ['assets/icons/ic_password.svg', require('../../../assets/icons/ic_password.svg')],
-  ['assets/icons/ic_payout_selected.svg', require('../../../assets/icons/ic_payout_selected.svg')],
-  ['assets/icons/ic_payouts.svg', require('../../../assets/icons/ic_payouts.svg')],
-  ['assets/icons/ic_referrals.svg', require('../../../assets/icons/ic_referrals.svg')],
-  ['assets/icons/ic_referrals_selected.svg', require('../../../assets/icons/ic_referrals_selected.svg')],
-  ['assets/icons/ic_requests.svg', require('../../../assets/icons/ic_requests.svg')],
-  ['assets/icons/ic_requests_selected.svg', require('../../../assets/icons/ic_requests_selected.svg')],
-  ['assets/icons/ic_show.svg', require('../../../assets/icons/ic_show.svg')],
   ['assets/icons/ic_user_square.svg', require('../../../assets/icons/ic_user_square.svg')],
-  ['assets/images/img_auth_illustration.svg', require('../../../assets/images/img_auth_illustration.svg')],
-  ['assets/images/img_auth_illustration_dark.svg', require('../../../assets/images/img_auth_illustration_dark.svg')],
   ['assets/images/img_dark_theme_quorvane_logo.svg', require('../../../assets/images/img_dark_theme_quorvane_logo.svg')],
   ['assets/images/img_error_light.svg', require('../../../assets/images/img_error_light.svg')],
   ['assets/images/img_light_theme_quorvane_logo.svg', require('../../../assets/images/img_light_theme_quorvane_logo.svg')],
@@ -88,7 +74,6 @@ const START_PICTURES: PictureRows = [
   ['assets/images/img_splash.png', require('../../../assets/images/img_splash.png')],
   ['assets/images/img_splash_dark.png', require('../../../assets/images/img_splash_dark.png')],
   ['assets/images/img_zarvo_black_purple.svg', require('../../../assets/images/img_zarvo_black_purple.svg')],
-  ['assets/images/img_zarvo_text_logo.svg', require('../../../assets/images/img_zarvo_text_logo.svg')],
   ['assets/images/img_zarvo_white_purple.svg', require('../../../assets/images/img_zarvo_white_purple.svg')],
   ['assets/images/stars_dark.gif', require('../../../assets/images/stars_dark.gif')],
   ['assets/images/stars_light.gif', require('../../../assets/images/stars_light.gif')],
@@ -109,6 +94,15 @@ addRows(START_PICTURES);
 if (laterPicturesAtStart) {
   addRows(laterPicturesAtStart);
   laterPictures = 'added';
+}
+
+/**
+ * Adds the pictures that a file fetched on demand brings for its own screens, before they draw;
+ * a view already waiting for one draws again.
+ */
+export function addPictures(rows: PictureRows): void {
+  addRows(rows);
+  for (const listener of listeners) listener();
 }
 
 /**

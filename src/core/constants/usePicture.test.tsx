@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { SvgIcon } from '../widgets/SvgIcon';
 import type { PictureRows } from './assetRegistry';
+import { addPictures } from './assetRegistry';
+import { SHELL_PICTURES } from './shellPictures';
+import { SIGN_IN_PICTURES } from './signInPictures';
 
 // The browser's way: the later pictures are not in the start file and come with a fetch that
 // the test answers.
@@ -56,6 +59,27 @@ describe('pictures fetched when first drawn', () => {
     // Once in, a picture drawn later needs no fetch.
     render(<SvgIcon path="assets/images/img_empty_payout.svg" />);
     expect(screen.getByTestId('asset:assets/images/img_empty_payout.svg')).toBeTruthy();
+    expect(fetches).toHaveLength(2);
+  });
+
+  it('draws the pictures a file brings for its screens once it adds them, a waiting view too', async () => {
+    const tab = 'assets/icons/ic_home.svg';
+    const eye = 'assets/icons/ic_show.svg';
+    render(
+      <>
+        <SvgIcon path={tab} width={24} height={24} />
+        <SvgIcon path={eye} width={24} height={24} />
+      </>,
+    );
+    // Neither is at start nor among the later pictures, which are in already.
+    expect(screen.queryByTestId(`asset:${tab}`)).toBeNull();
+    expect(screen.queryByTestId(`asset:${eye}`)).toBeNull();
+
+    await act(async () => addPictures(SHELL_PICTURES));
+    expect(screen.getByTestId(`asset:${tab}`)).toBeTruthy();
+    expect(screen.queryByTestId(`asset:${eye}`)).toBeNull();
+    await act(async () => addPictures(SIGN_IN_PICTURES));
+    expect(screen.getByTestId(`asset:${eye}`)).toBeTruthy();
     expect(fetches).toHaveLength(2);
   });
 });

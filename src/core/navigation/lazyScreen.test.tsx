@@ -57,6 +57,26 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the named one of a file holding several screens, typed by that screen\'s own props', async () => {
+    function Farewell({ argument }: { readonly argument: { readonly times: number } }) {
+      return <Text>{`bye x${argument.times}`}</Text>;
+    }
+    const pages = async () => ({ Greeting, Farewell, version: 3 });
+    const Leaving = lazyScreen(pages, 'Farewell');
+    render(<Leaving argument={{ times: 2 }} />);
+    await act(async () => undefined);
+    expect(screen.getByText('bye x2')).toBeTruthy();
+    expect(screen.queryByText(/hello/)).toBeNull();
+
+    // The compiler holds each route to its screen's argument and to the file's screens.
+    // @ts-expect-error Farewell takes a count, not a text
+    void (<Leaving argument="investor" />);
+    // @ts-expect-error version is not a screen
+    void lazyScreen(pages, 'version');
+    // @ts-expect-error the file has no such screen
+    void lazyScreen(pages, 'Welcome');
+  });
+
   it('shows our error page when the file cannot be fetched, and its retry fetches it again', async () => {
     jest.spyOn(NavigationService, 'canPop').mockReturnValue(false);
     const { load, calls } = controlledLoad();

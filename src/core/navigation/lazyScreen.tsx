@@ -50,6 +50,12 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failure: ScreenLoadE
   }
 }
 
+/** The names a file exports that are screens. */
+export type ScreenExport<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M] & string;
+
+/** The props a screen takes: none for a page that reads no argument. */
+export type PropsOf<T> = T extends ComponentType<infer P> ? P & object : never;
+
 /** A blank page in the screen's background colour: most screens arrive before it is noticed. */
 function LoadingPage() {
   return <View style={{ flex: 1, backgroundColor: AppColors.scaffold }} testID="screen-loading" />;
@@ -63,17 +69,19 @@ function LoadingPage() {
  *
  * A failed fetch shows our error page; its retry fetches the file again (a failed fetch is not
  * remembered by the loader), its back button leaves the route.
+ *
+ * The file may hold several screens (pages that share their parts travel together); the props are
+ * those of the named one, so a page that takes its route's argument keeps that type.
  */
-export function lazyScreen<P extends object, K extends string>(
-  load: () => Promise<{ readonly [key in K]: ComponentType<P> }>,
-  exportName: K,
-): FunctionComponent<P> {
+export function lazyScreen<M, K extends ScreenExport<M>>(load: () => Promise<M>, exportName: K): FunctionComponent<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
   let failed = false;
   const fetchScreen = () =>
     lazy(async (): Promise<{ default: ComponentType<P> }> => {
       let loaded: ComponentType<P> | undefined;
       try {
-        loaded = (await load())[exportName];
+        // Typed by the file's own declaration; checked below for a file that changed since the build.
+        loaded = (await load())[exportName] as ComponentType<P> | undefined;
       } catch (error) {
         failed = true;
         throw new ScreenLoadError(exportName, error);

@@ -2,9 +2,9 @@ import { Bloc } from '../bloc/Bloc';
 
 /** What a route requires of its argument; checked when the route is pushed. */
 export type ArgumentRule =
-  /** `type` gives the bloc's class, or undefined while its code is not loaded (no instance can exist then). */
+  /** `type` gives the class, or undefined while its code is not loaded (no instance can exist then). */
   | { readonly kind: 'bloc'; readonly name: string; readonly type: () => (abstract new (...args: never[]) => object) | undefined }
-  | { readonly kind: 'instance'; readonly type: abstract new (...args: never[]) => object }
+  | { readonly kind: 'instance'; readonly name: string; readonly type: () => (abstract new (...args: never[]) => object) | undefined }
   | { readonly kind: 'stringMap' }
   | { readonly kind: 'setMpin' };
 
@@ -37,9 +37,11 @@ export function checkArgument(name: string, rule: ArgumentRule | undefined, argu
       if (!(argument instanceof Bloc) || !type || !(argument instanceof type)) fail(`a ${rule.name}`);
       return;
     }
-    case 'instance':
-      if (!(argument instanceof rule.type)) fail(`a ${rule.type.name}`);
+    case 'instance': {
+      const type = rule.type();
+      if (!type || !(argument instanceof type)) fail(`a ${rule.name}`);
       return;
+    }
     case 'stringMap':
       if (!isStringMap(argument)) fail('a map of texts');
       return;

@@ -3,6 +3,15 @@ import type { StubHarness } from '../../testing/stubHarness';
 import { startStubHarness } from '../../testing/stubHarness';
 
 import { ApiMethods } from './ApiMethods';
+import { InformationApi } from './InformationApi';
+import { InvestmentApi } from './InvestmentApi';
+import { LocationApi } from './LocationApi';
+import { NomineeApi } from './NomineeApi';
+import { NotificationApi } from './NotificationApi';
+import { PayoutApi } from './PayoutApi';
+import { PayoutModeApi } from './PayoutModeApi';
+import { ReferralApi } from './ReferralApi';
+import { WithdrawalApi } from './WithdrawalApi';
 
 // The stand-in service is what the demo and the browser tests show: a key its reply leaves out
 // is a figure some screen never shows there. A model writes back every plain key it reads, so
@@ -50,26 +59,26 @@ const calls: readonly (readonly [string, () => Promise<{ toJson(): unknown } | n
   ['updateProfile', () => ApiMethods.updateProfile({ mpin: '4321', confirm_mpin: '4321', current_mpin: '1234' })],
   ['getAppVersionApi', () => ApiMethods.getAppVersionApi()],
   ['getAppLegalApi', () => ApiMethods.getAppLegalApi()],
-  ['getPlanApi', () => ApiMethods.getPlanApi()],
-  ['getInvestmentApi', () => ApiMethods.getInvestmentApi({ page: '1' })],
-  ['createInvestmentApi', () => ApiMethods.createInvestmentApi({ investment_date: '01-02-2025', investment_amount: '100000', return_percentage: '2.5', mode_of_return: 'Cash' })],
-  ['getAdminBankDetailsApi', () => ApiMethods.getAdminBankDetailsApi()],
-  ['getPayoutApi', () => ApiMethods.getPayoutApi({ page: '1' })],
-  ['getMonthlyPayoutApi', () => ApiMethods.getMonthlyPayoutApi()],
-  ['reinvestApi', () => ApiMethods.reinvestApi(pendingOf(state().payouts, (p) => p.userId === investorId)?.id ?? 0)],
-  ['getWithdrawalApi', () => ApiMethods.getWithdrawalApi({ page: '1' })],
-  ['createWithdrawalRequestApi', () => ApiMethods.createWithdrawalRequestApi({ amount: '50000', mode: 'Online', remarks: 'Fees', date: '10-03-2025' })],
-  ['editWithdrawalRequestApi', () => ApiMethods.editWithdrawalRequestApi({ amount: '50000', mode: 'Cash', remarks: '', date: '12-03-2025' }, pendingOf(state().withdrawals, (w) => w.userId === investorId)?.id ?? 0)],
-  ['getReferralApi', () => ApiMethods.getReferralApi({ page: '1' })],
-  ['getMyReferralsApi', () => ApiMethods.getMyReferralsApi()],
-  ['getMyReferralDetailApi', () => ApiMethods.getMyReferralDetailApi(state().users.find((u) => u.referrerId === investorId)?.id ?? 0)],
-  ['getUpiListApi', () => ApiMethods.getUpiListApi()],
-  ['getNomineeDetailApi', () => ApiMethods.getNomineeDetailApi(String(investorId))],
-  ['getStateListApi', () => ApiMethods.getStateListApi()],
-  ['getCityListApi', () => ApiMethods.getCityListApi('MH')],
-  ['getNotificationApi', () => ApiMethods.getNotificationApi()],
-  ['markAllReadApi', () => ApiMethods.markAllReadApi()],
-  ['getSupportApi', () => ApiMethods.getSupportApi()],
+  ['getPlanApi', () => InvestmentApi.getPlanApi()],
+  ['getInvestmentApi', () => InvestmentApi.getInvestmentApi({ page: '1' })],
+  ['createInvestmentApi', () => InvestmentApi.createInvestmentApi({ investment_date: '01-02-2025', investment_amount: '100000', return_percentage: '2.5', mode_of_return: 'Cash' })],
+  ['getAdminBankDetailsApi', () => InvestmentApi.getAdminBankDetailsApi()],
+  ['getPayoutApi', () => PayoutApi.getPayoutApi({ page: '1' })],
+  ['getMonthlyPayoutApi', () => PayoutApi.getMonthlyPayoutApi()],
+  ['reinvestApi', () => PayoutApi.reinvestApi(pendingOf(state().payouts, (p) => p.userId === investorId)?.id ?? 0)],
+  ['getWithdrawalApi', () => WithdrawalApi.getWithdrawalApi({ page: '1' })],
+  ['createWithdrawalRequestApi', () => WithdrawalApi.createWithdrawalRequestApi({ amount: '50000', mode: 'Online', remarks: 'Fees', date: '10-03-2025' })],
+  ['editWithdrawalRequestApi', () => WithdrawalApi.editWithdrawalRequestApi({ amount: '50000', mode: 'Cash', remarks: '', date: '12-03-2025' }, pendingOf(state().withdrawals, (w) => w.userId === investorId)?.id ?? 0)],
+  ['getReferralApi', () => ReferralApi.getReferralApi({ page: '1' })],
+  ['getMyReferralsApi', () => ReferralApi.getMyReferralsApi()],
+  ['getMyReferralDetailApi', () => ReferralApi.getMyReferralDetailApi(state().users.find((u) => u.referrerId === investorId)?.id ?? 0)],
+  ['getUpiListApi', () => PayoutModeApi.getUpiListApi()],
+  ['getNomineeDetailApi', () => NomineeApi.getNomineeDetailApi(String(investorId))],
+  ['getStateListApi', () => LocationApi.getStateListApi()],
+  ['getCityListApi', () => LocationApi.getCityListApi('MH')],
+  ['getNotificationApi', () => NotificationApi.getNotificationApi()],
+  ['markAllReadApi', () => NotificationApi.markAllReadApi()],
+  ['getSupportApi', () => InformationApi.getSupportApi()],
 ];
 
 it.each(calls)('the stand-in’s reply to %s carries every key its model reads', async (_name, call) => {

@@ -4,7 +4,7 @@ import { StringConstants } from '../../core/constants/StringConstants';
 import { errorMessage } from '../../core/utils/errorMessage';
 import type { AboutQuorvaneModel } from '../../data/models/AboutQuorvaneResponse';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
-import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { InformationApi } from '../../data/repositories/InformationApi';
 
 import type { AboutQuorvaneEvent } from './about_quorvane_event';
 import { LoadAboutQuorvane } from './about_quorvane_event';
@@ -27,7 +27,7 @@ export class AboutQuorvaneBloc extends Bloc<AboutQuorvaneEvent, AboutQuorvaneSta
     }
     emit(this.state.copyWith(ApiResponse.newLoading<AboutQuorvaneModel>()));
     try {
-      const reply = await ApiMethods.getAboutQuorvaneApi();
+      const reply = await InformationApi.getAboutQuorvaneApi();
       const first = reply?.data[0];
       if (!first) {
         emit(this.state.copyWith(ApiResponse.error<AboutQuorvaneModel>(StringConstants.noDataFound)));

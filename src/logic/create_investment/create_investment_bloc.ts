@@ -10,6 +10,7 @@ import type { UploadResponseModel } from '../../data/models/UploadResponseModel'
 import { devTrace } from '../../data/network/devTrace';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
 import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { InvestmentApi } from '../../data/repositories/InvestmentApi';
 import type { PickedImage } from '../../platform/imagePicking';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 
@@ -69,7 +70,7 @@ export class CreateInvestmentBloc extends Bloc<CreateInvestmentEvent, CreateInve
       }),
     );
     try {
-      const reply = await ApiMethods.getAdminBankDetailsApi();
+      const reply = await InvestmentApi.getAdminBankDetailsApi();
       if (!reply?.data) {
         emit(this.state.copyWith({ bankDetailsResponse: ApiResponse.error(reply?.message ?? 'No data') }));
         return;
@@ -112,7 +113,7 @@ export class CreateInvestmentBloc extends Bloc<CreateInvestmentEvent, CreateInve
     }
     try {
       devTrace(`Final Params: ${JSON.stringify(form.toMap())}`);
-      const reply = await ApiMethods.createInvestmentApi(form.toMap());
+      const reply = await InvestmentApi.createInvestmentApi(form.toMap());
       if (!reply?.data) {
         emit(this.state.copyWith({ createInvestmentResponse: ApiResponse.error(reply?.message ?? StringConstants.someThingWrong) }));
         return;

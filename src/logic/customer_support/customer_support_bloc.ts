@@ -4,7 +4,7 @@ import { AppConfig } from '../../core/constants/AppConfig';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { errorMessage } from '../../core/utils/errorMessage';
 import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
-import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { InformationApi } from '../../data/repositories/InformationApi';
 import { devTrace } from '../../data/network/devTrace';
 
 import type { CustomerSupportEvent } from './customer_support_event';
@@ -53,7 +53,7 @@ export class CustomerSupportBloc extends Bloc<CustomerSupportEvent, CustomerSupp
   private async load(emit: Emitter<CustomerSupportState>): Promise<void> {
     emit(new CustomerSupportLoading());
     try {
-      const reply = await ApiMethods.getSupportApi();
+      const reply = await InformationApi.getSupportApi();
       // Nothing to show yet: the placeholder stays, and the next opening of the page asks again.
       if (!reply?.data) return;
       this.hold(emit, reply.data.email ?? AppConfig.supportEmail, reply.data.contactNo ?? AppConfig.supportPhone);

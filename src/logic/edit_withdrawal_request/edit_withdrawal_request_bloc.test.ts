@@ -2,7 +2,7 @@ import { SEED_TOKEN } from '../../../tools/stub-service/seedData';
 import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
 import { WithdrawalItem, WithdrawalModel } from '../../data/models/WithdrawalModel';
 import { Status } from '../../data/network/response/Status';
-import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { WithdrawalApi } from '../../data/repositories/WithdrawalApi';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 import { startStubServiceForFile } from '../../testing/stubServiceForTests';
 
@@ -27,7 +27,7 @@ afterEach(() => {
 
 /** A withdrawal of the seeded investor with the given status, as the list gives it. */
 async function seededWithdrawal(status: string): Promise<WithdrawalItem> {
-  const reply: WithdrawalModel | null = await ApiMethods.getWithdrawalApi({ status, page: '1' });
+  const reply: WithdrawalModel | null = await WithdrawalApi.getWithdrawalApi({ status, page: '1' });
   const item = reply?.data?.withdrawals?.[0];
   if (!item) throw new Error(`No ${status} withdrawal in the seed`);
   return item;
@@ -66,7 +66,7 @@ describe('EditWithdrawalRequestBloc', () => {
     ]);
     expect(openSuccessBox).toHaveBeenCalledWith('50000', '28-01-2027', 'Cash', String(item.transactionId));
     expect(snackBar).toHaveBeenCalledWith('Withdrawal request updated successfully', SnackBarType.success);
-    const saved = (await ApiMethods.getWithdrawalApi({ page: '1' }))?.data?.withdrawals?.find((w) => w.id === item.id);
+    const saved = (await WithdrawalApi.getWithdrawalApi({ page: '1' }))?.data?.withdrawals?.find((w) => w.id === item.id);
     expect(saved?.mode).toBe('Cash');
   });
 

@@ -2,7 +2,7 @@ import { Bloc } from '../../core/bloc';
 import type { Emitter } from '../../core/bloc';
 import { StringConstants } from '../../core/constants/StringConstants';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
-import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { WithdrawalApi } from '../../data/repositories/WithdrawalApi';
 import type { OpenWithdrawalSuccessBox } from '../withdrawal/withdrawal_bloc';
 
 import type { EditWithdrawalRequestEvent } from './edit_withdrawal_request_event';
@@ -45,7 +45,7 @@ export class EditWithdrawalRequestBloc extends Bloc<EditWithdrawalRequestEvent, 
     const id = withdrawalRequest?.id === undefined ? '' : String(withdrawalRequest.id);
     const failed = () => emit(this.state.copyWith({ withdrawalRequestResponse: ApiResponse.error<unknown>(StringConstants.someThingWrong) }));
     try {
-      const reply = await ApiMethods.editWithdrawalRequestApi({ amount, mode, remarks, date }, id);
+      const reply = await WithdrawalApi.editWithdrawalRequestApi({ amount, mode, remarks, date }, id);
       if (!reply?.data) {
         failed();
         return;

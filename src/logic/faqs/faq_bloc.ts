@@ -4,7 +4,7 @@ import { StringConstants } from '../../core/constants/StringConstants';
 import { errorMessage } from '../../core/utils/errorMessage';
 import type { FAQModel } from '../../data/models/FAQModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
-import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { InformationApi } from '../../data/repositories/InformationApi';
 
 import type { FAQEvent } from './faq_event';
 import { FetchFAQEvent, ToggleFAQEvent } from './faq_event';
@@ -21,7 +21,7 @@ export class FAQBloc extends Bloc<FAQEvent, FAQState> {
   private async _fetchFAQData(emit: Emitter<FAQState>): Promise<void> {
     emit(this.state.copyWith({ FAQResponse: ApiResponse.loading<readonly FAQModel[]>() }));
     try {
-      const faqs = await ApiMethods.getAllFAQs();
+      const faqs = await InformationApi.getAllFAQs();
       if (faqs.length === 0) {
         emit(this.state.copyWith({ FAQResponse: ApiResponse.error<readonly FAQModel[]>(StringConstants.someThingWrong) }));
         return;

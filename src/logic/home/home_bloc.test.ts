@@ -2,6 +2,7 @@ import { SEED_CREDENTIALS, SEED_TOKEN } from '../../../tools/stub-service/seedDa
 import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
 import { Status } from '../../data/network/response/Status';
 import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { PayoutApi } from '../../data/repositories/PayoutApi';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 import { startStubServiceForFile } from '../../testing/stubServiceForTests';
 
@@ -128,7 +129,7 @@ describe('HomeBloc HomeInitialise', () => {
   });
 
   it("takes the stand-in's monthly figure and asks for the plans first", async () => {
-    const expected = String((await ApiMethods.getMonthlyPayoutApi())?.data?.totalReturn);
+    const expected = String((await PayoutApi.getMonthlyPayoutApi())?.data?.totalReturn);
     const bloc = new HomeBloc();
     await bloc.add(new HomeInitialise());
     expect(bloc.state.monthlyPayout).toBe(expected);

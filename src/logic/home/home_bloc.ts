@@ -9,6 +9,8 @@ import type { LoginModel } from '../../data/models/LoginModel';
 import { devTrace } from '../../data/network/devTrace';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
 import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { InvestmentApi } from '../../data/repositories/InvestmentApi';
+import { PayoutApi } from '../../data/repositories/PayoutApi';
 import { PrefKeys, Preferences, warnIfUnsaved } from '../../platform/preferences';
 import { MPIN_SET_MARKER } from '../login/storeLoginPreferences';
 
@@ -61,7 +63,7 @@ export class HomeBloc extends Bloc<HomeEvent | MpinPromptClosed, HomeState> {
     // The plans reply is not used here; one that does not decode is logged and the dashboard
     // goes on, so a faulty plan list never costs the investor the monthly figure or the prompt.
     try {
-      await ApiMethods.getPlanApi();
+      await InvestmentApi.getPlanApi();
     } catch (error) {
       console.warn(`HomeBloc: the plans reply was not read: ${errorMessage(error)}`);
     }
@@ -79,7 +81,7 @@ export class HomeBloc extends Bloc<HomeEvent | MpinPromptClosed, HomeState> {
 
   private async loadMonthlyPayout(): Promise<string> {
     try {
-      const reply = await ApiMethods.getMonthlyPayoutApi();
+      const reply = await PayoutApi.getMonthlyPayoutApi();
       return monthlyPayoutText(reply?.data?.totalReturn);
     } catch {
       return '0.0';

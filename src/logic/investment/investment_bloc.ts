@@ -6,7 +6,7 @@ import { errorMessage } from '../../core/utils/errorMessage';
 import { InvestmentFilterModel } from '../../data/models/filter_models/InvestmentFilterModel';
 import type { InvestmentItem, InvestmentModel } from '../../data/models/InvestmentModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
-import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { InvestmentApi } from '../../data/repositories/InvestmentApi';
 import type { PageSource } from '../common/pagedList';
 import { PagedList } from '../common/pagedList';
 
@@ -41,7 +41,7 @@ function restoreTotals(stored: StoredState, initial: InvestmentState): Investmen
 /** A further page's reply: its records, the count as text and the totals (held when it lacks them). */
 function investmentPages(): PageSource<InvestmentState, InvestmentItem, InvestmentModel> {
   return {
-    fetch: (query) => ApiMethods.getInvestmentApi(query),
+    fetch: (query) => InvestmentApi.getInvestmentApi(query),
     nextPageQuery: (state) => state.listQuery,
     records: (reply) => reply.data,
     lastPage: (reply) => reply.meta?.lastPage,
@@ -98,7 +98,7 @@ export class InvestmentBloc extends HydratedBloc<InvestmentEvent, InvestmentStat
     const listQuery = APPROVED_QUERY;
     this.list.firstPageAsked(emit, (state) => state.copyWith({ listQuery, investmentData: ApiResponse.loading<InvestmentItem[]>() }));
     try {
-      const reply = await ApiMethods.getInvestmentApi({ page: '1', ...listQuery });
+      const reply = await InvestmentApi.getInvestmentApi({ page: '1', ...listQuery });
       const items = reply?.data;
       if (!reply || !items) {
         this.failed(emit, reply?.message ?? 'No data');
@@ -130,7 +130,7 @@ export class InvestmentBloc extends HydratedBloc<InvestmentEvent, InvestmentStat
       state.copyWith({ filter: event.filter, listQuery, investmentData: ApiResponse.loading<InvestmentItem[]>() }),
     );
     try {
-      const reply = await ApiMethods.getInvestmentApi({ ...listQuery, page: '1' });
+      const reply = await InvestmentApi.getInvestmentApi({ ...listQuery, page: '1' });
       const items = reply?.data;
       if (!reply || !items) {
         this.failed(emit, reply?.message ?? StringConstants.someThingWrong);

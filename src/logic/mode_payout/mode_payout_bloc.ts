@@ -16,6 +16,7 @@ import { BankDetailRequest } from '../../data/models/request_models/BankDetailRe
 import type { UploadFile } from '../../data/network/AppHttp';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
 import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { PayoutModeApi } from '../../data/repositories/PayoutModeApi';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 
 import type { ModeOfPayoutEvent } from './mode_payout_event';
@@ -134,7 +135,7 @@ export class ModeOfPayoutBloc extends Bloc<ModeOfPayoutEvent, ModeOfPayoutState>
     const investorId = Preferences.getString(PrefKeys.investorId) ?? '';
     let reply: BankDetailResponse | null;
     try {
-      reply = await ApiMethods.getBankDetailApi(investorId);
+      reply = await PayoutModeApi.getBankDetailApi(investorId);
     } catch {
       this.failed(emit);
       return;
@@ -212,8 +213,8 @@ export class ModeOfPayoutBloc extends Bloc<ModeOfPayoutEvent, ModeOfPayoutState>
     let reply: BankDetailResponse | null;
     try {
       reply = creating
-        ? await ApiMethods.createBankDetailApi(request.toJson())
-        : await ApiMethods.editBankDetailApi(String(this.state.bankDetailId), request);
+        ? await PayoutModeApi.createBankDetailApi(request.toJson())
+        : await PayoutModeApi.editBankDetailApi(String(this.state.bankDetailId), request);
     } catch {
       this.failed(emit);
       return;
@@ -257,7 +258,7 @@ export class ModeOfPayoutBloc extends Bloc<ModeOfPayoutEvent, ModeOfPayoutState>
     emit(this.state.copyWith({ isLoading: true }));
     let reply: BankDetailResponse | null;
     try {
-      reply = await ApiMethods.deleteBankDetailApi(String(id));
+      reply = await PayoutModeApi.deleteBankDetailApi(String(id));
     } catch {
       this.failed(emit);
       return;
@@ -274,7 +275,7 @@ export class ModeOfPayoutBloc extends Bloc<ModeOfPayoutEvent, ModeOfPayoutState>
     emit(this.state.copyWith({ uploadResponse: ApiResponse.newLoading() }));
     emit(this.state.copyWith({ isLoading: true }));
     try {
-      const reply = await ApiMethods.getUpiListApi();
+      const reply = await PayoutModeApi.getUpiListApi();
       const list = reply?.data ?? [];
       if (list.length > 0) emit(this.state.copyWith({ upiList: list, isLoading: false }));
       else emit(this.state.copyWith({ upiList: [], isUpiEditing: true, isLoading: false }));
@@ -306,7 +307,7 @@ export class ModeOfPayoutBloc extends Bloc<ModeOfPayoutEvent, ModeOfPayoutState>
         emit(this.state.copyWith({ uploadResponse: ApiResponse.error(StringConstants.upiQrUploadFailed), isLoading: false }));
         return;
       }
-      const reply = await ApiMethods.createUpiApi({ upi_id: event.upiId, qr_image_url: address });
+      const reply = await PayoutModeApi.createUpiApi({ upi_id: event.upiId, qr_image_url: address });
       if (!reply) {
         emit(this.state.copyWith({ uploadResponse: ApiResponse.error(StringConstants.upiCreationFailed), isLoading: false }));
         return;
@@ -331,7 +332,7 @@ export class ModeOfPayoutBloc extends Bloc<ModeOfPayoutEvent, ModeOfPayoutState>
         }
         qrImage = address;
       }
-      const reply = await ApiMethods.editUpiApi({ user_id: investorId, upi_id: event.upiId, is_active: event.isActive, qr_image_url: qrImage });
+      const reply = await PayoutModeApi.editUpiApi({ user_id: investorId, upi_id: event.upiId, is_active: event.isActive, qr_image_url: qrImage });
       if (!reply) {
         emit(this.state.copyWith({ uploadResponse: ApiResponse.error(StringConstants.upiFailedToUpdateUpi), isLoading: false }));
         return;
@@ -346,7 +347,7 @@ export class ModeOfPayoutBloc extends Bloc<ModeOfPayoutEvent, ModeOfPayoutState>
   private async _onDeleteUpi(event: DeleteUpiEvent, emit: Emitter<ModeOfPayoutState>): Promise<void> {
     emit(this.state.copyWith({ uploadResponse: ApiResponse.newLoading(), isLoading: true }));
     try {
-      const reply = await ApiMethods.deleteUpiApi(event.id);
+      const reply = await PayoutModeApi.deleteUpiApi(event.id);
       if (!reply) {
         emit(this.state.copyWith({ uploadResponse: ApiResponse.error(StringConstants.upiFailedToDeletUpi), isLoading: false }));
         return;

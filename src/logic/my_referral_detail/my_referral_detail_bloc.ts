@@ -1,7 +1,7 @@
 import { Bloc } from '../../core/bloc';
 import type { Emitter } from '../../core/bloc';
 import { errorText } from '../../core/utils/errorMessage';
-import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { ReferralApi } from '../../data/repositories/ReferralApi';
 
 import type { MyReferralDetailEvent } from './my_referral_detail_event';
 import { MyReferralSelectAccording, RequestFetchingData } from './my_referral_detail_event';
@@ -18,7 +18,7 @@ export class MyReferralDetailBloc extends Bloc<MyReferralDetailEvent, MyReferral
   private async _onFetchData(event: RequestFetchingData, emit: Emitter<MyReferralDetailState>): Promise<void> {
     emit(this.state.copyWith({ isLoading: true }));
     try {
-      const reply = await ApiMethods.getMyReferralDetailApi(event.userId);
+      const reply = await ReferralApi.getMyReferralDetailApi(event.userId);
       emit(this.state.copyWith({ isLoading: false, myReferralDetailModel: reply ?? undefined }));
     } catch (error) {
       // A reply that cannot be read ends the loading like no reply, instead of shimmering for good.

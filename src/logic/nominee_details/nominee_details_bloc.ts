@@ -5,7 +5,8 @@ import { errorMessage } from '../../core/utils/errorMessage';
 import { NomineeModel } from '../../data/models/NomineeModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
 import { Status } from '../../data/network/response/Status';
-import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { LocationApi } from '../../data/repositories/LocationApi';
+import { NomineeApi } from '../../data/repositories/NomineeApi';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 import { loadCitiesOf } from '../personal_data/loadCitiesOf';
 
@@ -38,7 +39,7 @@ export class NomineeDetailsBloc extends Bloc<NomineeDetailsEvent, NomineeDetails
     emit(this.state.copyWith({ getNomineeResponse: ApiResponse.loading<NomineeModel>() }));
     try {
       const investorId = Preferences.getString(PrefKeys.investorId) ?? '';
-      const reply = await ApiMethods.getNomineeDetailApi(investorId);
+      const reply = await NomineeApi.getNomineeDetailApi(investorId);
       if (!reply?.data) {
         // No nominee yet: an empty form, open for editing.
         emit(this.state.copyWith({ getNomineeResponse: ApiResponse.completed(new NomineeModel()), isEditEnable: true, nomineeAvailable: false }));
@@ -53,7 +54,7 @@ export class NomineeDetailsBloc extends Bloc<NomineeDetailsEvent, NomineeDetails
 
   private async _nomineeDetailsInitialise(emit: Emitter<NomineeDetailsState>): Promise<void> {
     try {
-      const reply = await ApiMethods.getStateListApi();
+      const reply = await LocationApi.getStateListApi();
       const states = reply?.data ?? [];
       if (states.length === 0) return;
       emit(this.state.copyWith({ stateList: states }));
@@ -77,7 +78,7 @@ export class NomineeDetailsBloc extends Bloc<NomineeDetailsEvent, NomineeDetails
   private async _createUpdateNomineeDetail(event: SaveEditedNomineeProfile, emit: Emitter<NomineeDetailsState>): Promise<void> {
     emit(this.state.copyWith({ editNomineeResponse: ApiResponse.loading<NomineeModel>(), isEditEnable: false, isPrefilled: true }));
     try {
-      const reply = await ApiMethods.createUpdateNomineeApi(event.request.toJson());
+      const reply = await NomineeApi.createUpdateNomineeApi(event.request.toJson());
       if (!reply?.data) {
         emit(
           this.state.copyWith({

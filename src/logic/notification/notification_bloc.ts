@@ -4,7 +4,7 @@ import { errorMessage } from '../../core/utils/errorMessage';
 import type { MarkAllReadModel } from '../../data/models/MarkAllReadModel';
 import { NotificationModel } from '../../data/models/NotificationModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
-import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { NotificationApi } from '../../data/repositories/NotificationApi';
 import { devTrace } from '../../data/network/devTrace';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 
@@ -27,7 +27,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     // A loading holder of its own, so a pull to refresh always shows as a new state.
     emit(this.state.copyWith({ notificationResponse: ApiResponse.newLoading<NotificationModel>(), isShowCaseScreen: firstTimeLogin && !showcaseSeen }));
     try {
-      const reply = (await ApiMethods.getNotificationApi()) ?? new NotificationModel({ data: [] });
+      const reply = (await NotificationApi.getNotificationApi()) ?? new NotificationModel({ data: [] });
       emit(this.state.copyWith({ notificationResponse: ApiResponse.completed(reply) }));
     } catch (error) {
       emit(this.state.copyWith({ notificationResponse: ApiResponse.error<NotificationModel>(errorMessage(error)) }));
@@ -37,7 +37,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   private async _markAsAllRead(emit: Emitter<NotificationState>): Promise<void> {
     emit(this.state.copyWith({ markAllReadResponse: ApiResponse.newLoading<MarkAllReadModel>() }));
     try {
-      const reply = await ApiMethods.markAllReadApi();
+      const reply = await NotificationApi.markAllReadApi();
       if (!reply) return;
       emit(this.state.copyWith({ markAllReadResponse: ApiResponse.completed(reply) }));
       void this.add(new LoadNotifications());
@@ -48,7 +48,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
 
   private async _clickOnNotification(event: ClickOnNotification): Promise<void> {
     try {
-      await ApiMethods.markNotificationByIdApi(event.id);
+      await NotificationApi.markNotificationByIdApi(event.id);
     } catch (error) {
       // The screen has closed already; nobody waits for this.
       devTrace(`Marking notification ${event.id} as read failed: ${errorMessage(error)}`);

@@ -7,7 +7,7 @@ import { PayoutFilterModel } from '../../data/models/filter_models/PayoutFilterM
 import type { PayoutData, PayoutModel, Payouts } from '../../data/models/PayoutModel';
 import type { PayoutItem } from '../../data/models/UpcomingPayoutModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
-import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { PayoutApi } from '../../data/repositories/PayoutApi';
 import type { PageSource } from '../common/pagedList';
 import { PagedList } from '../common/pagedList';
 
@@ -49,7 +49,7 @@ function sentFigure<V>(value: unknown, read: (value: unknown) => V): V | undefin
 }
 
 const payoutPages: PageSource<PayoutState, Payouts, PayoutModel> = {
-  fetch: (query) => ApiMethods.getPayoutApi(query),
+  fetch: (query) => PayoutApi.getPayoutApi(query),
   nextPageQuery: (state) => state.filter.toMap(),
   records: (reply) => reply.data?.payouts,
   lastPage: (reply) => reply.data?.meta?.lastPage,
@@ -99,7 +99,7 @@ export class PayoutBloc extends HydratedBloc<PayoutEvent, PayoutState> {
   private async _payoutFetchingData(emit: Emitter<PayoutState>): Promise<void> {
     this.list.firstPageAsked(emit, (state) => state.copyWith({ payoutData: ApiResponse.newLoading() }));
     try {
-      const reply = await ApiMethods.getPayoutApi({ page: '1' });
+      const reply = await PayoutApi.getPayoutApi({ page: '1' });
       if (!reply) {
         this.arrived(emit, { payoutData: ApiResponse.completed([]), totalInvestment: 0, totalReturn: 0, overAllBalance: 0 });
       } else if (reply.data?.payouts) {
@@ -116,7 +116,7 @@ export class PayoutBloc extends HydratedBloc<PayoutEvent, PayoutState> {
   /** The previous list stays on screen until the new one arrives: never loading. */
   private async loadUpcoming(emit: Emitter<PayoutState>): Promise<void> {
     try {
-      const reply = await ApiMethods.getUpcomingPayoutApi();
+      const reply = await PayoutApi.getUpcomingPayoutApi();
       const upcoming: PayoutItem[] = reply?.data?.payouts ?? [];
       emit(this.state.copyWith({ upcomingPayoutData: ApiResponse.completed(upcoming) }));
     } catch (error) {
@@ -127,7 +127,7 @@ export class PayoutBloc extends HydratedBloc<PayoutEvent, PayoutState> {
   private async _payoutFilterSortData(event: PayoutFilterSortData, emit: Emitter<PayoutState>): Promise<void> {
     this.list.firstPageAsked(emit, (state) => state.copyWith({ payoutData: ApiResponse.newLoading(), filter: event.filter }));
     try {
-      const reply = await ApiMethods.getPayoutApi({ ...event.filter.toMap(), page: '1' });
+      const reply = await PayoutApi.getPayoutApi({ ...event.filter.toMap(), page: '1' });
       if (!reply?.data) {
         this.arrived(emit, { payoutData: ApiResponse.completed([]) });
       } else if (reply.data.payouts) {
@@ -151,7 +151,7 @@ export class PayoutBloc extends HydratedBloc<PayoutEvent, PayoutState> {
 
   private async _payoutPostReinvestmentRequest(event: PayoutPostReinvestmentRequest): Promise<void> {
     try {
-      const reply = await ApiMethods.reinvestApi(event.payoutId);
+      const reply = await PayoutApi.reinvestApi(event.payoutId);
       // The screen that asked may have gone meanwhile: nothing left to show the outcome on.
       if (this.isClosed || !reply?.data) return;
       this.showRequestSent(() => void this.add(new PayoutFetchingData()));

@@ -1,6 +1,6 @@
 import { errorMessage } from '../../core/utils/errorMessage';
 import type { CityData } from '../../data/models/CityModel';
-import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { LocationApi } from '../../data/repositories/LocationApi';
 
 /** Loads the cities of the state at `index` of `stateList`; shared by the personal-data and nominee forms. */
 export async function loadCitiesOf<S extends { readonly stateList: readonly { readonly stateCode?: string }[] }>(
@@ -12,7 +12,7 @@ export async function loadCitiesOf<S extends { readonly stateList: readonly { re
   try {
     const entry = state().stateList[index];
     if (!entry) throw new RangeError(`No state at ${index}`);
-    const reply = await ApiMethods.getCityListApi(String(entry.stateCode ?? ''));
+    const reply = await LocationApi.getCityListApi(String(entry.stateCode ?? ''));
     const cities = reply?.data ?? [];
     if (cities.length > 0) emitCities(cities);
   } catch (error) {

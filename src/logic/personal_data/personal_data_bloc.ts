@@ -5,6 +5,7 @@ import { errorMessage } from '../../core/utils/errorMessage';
 import type { ProfileModel } from '../../data/models/ProfileModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
 import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { LocationApi } from '../../data/repositories/LocationApi';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 
 import type { PersonalDataEvent } from './personal_data_event';
@@ -35,7 +36,7 @@ export class PersonalDataBloc extends Bloc<PersonalDataEvent, PersonalDataState>
 
   private async _personalDataInitialise(event: PersonalDataInitialise, emit: Emitter<PersonalDataState>): Promise<void> {
     try {
-      const reply = await ApiMethods.getStateListApi();
+      const reply = await LocationApi.getStateListApi();
       const states = reply?.data ?? [];
       if (states.length === 0) return;
       emit(this.state.copyWith({ stateList: states }));

@@ -4,7 +4,7 @@ import { StringConstants } from '../../core/constants/StringConstants';
 import { exceptionText } from '../../core/utils/redactSecrets';
 import type { PlanModel } from '../../data/models/PlanModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
-import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { InvestmentApi } from '../../data/repositories/InvestmentApi';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 
 import type { PlanEvent } from './plan_event';
@@ -28,7 +28,7 @@ export class PlanBloc extends Bloc<PlanEvent, PlanState> {
   private async _loadPlans(emit: Emitter<PlanState>): Promise<void> {
     try {
       emit(this.state.copyWith(ApiResponse.loading<PlanModel>()));
-      const reply = await ApiMethods.getPlansApi();
+      const reply = await InvestmentApi.getPlansApi();
       if (!reply || !reply.data) {
         emit(this.state.copyWith(ApiResponse.error<PlanModel>(StringConstants.noDataFound)));
         return;

@@ -4,7 +4,7 @@ import { errorText } from '../../core/utils/errorMessage';
 import { ReferralFilterModel } from '../../data/models/filter_models/ReferralFilterModel';
 import type { ReferralData, ReferralModel, Referrals } from '../../data/models/ReferralModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
-import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { ReferralApi } from '../../data/repositories/ReferralApi';
 import type { PageSource } from '../common/pagedList';
 import { PagedList } from '../common/pagedList';
 
@@ -76,7 +76,7 @@ function pageSummaryOf(data: ReferralData | undefined): Pick<ReferralStateFields
 }
 
 const referralPages: PageSource<ReferralState, Referrals, ReferralModel> = {
-  fetch: (query) => ApiMethods.getReferralApi(query),
+  fetch: (query) => ReferralApi.getReferralApi(query),
   nextPageQuery: (state) => state.filter.toMap(),
   records: (reply) => reply.data?.referrals,
   lastPage: (reply) => reply.data?.meta?.lastPage,
@@ -128,7 +128,7 @@ export class ReferralBloc extends HydratedBloc<ReferralEvent, ReferralState> {
   private async _fetchReferralData(emit: Emitter<ReferralState>): Promise<void> {
     this.list.firstPageAsked(emit, (state) => state.copyWith({ referralData: ApiResponse.newLoading() }));
     try {
-      const reply = await ApiMethods.getReferralApi({ page: '1' });
+      const reply = await ReferralApi.getReferralApi({ page: '1' });
       const records = reply?.data?.referrals ?? [];
       const summary = summaryOf(reply?.data);
       this.list.firstPageArrived(emit, (state) =>
@@ -148,7 +148,7 @@ export class ReferralBloc extends HydratedBloc<ReferralEvent, ReferralState> {
       state.copyWith({ referralData: ApiResponse.newLoading(), referralFilterData: ApiResponse.newLoading(), filter: event.filter }),
     );
     try {
-      const reply = await ApiMethods.getReferralApi({ ...event.filter.toMap(), page: '1' });
+      const reply = await ReferralApi.getReferralApi({ ...event.filter.toMap(), page: '1' });
       const records = reply?.data?.referrals ?? [];
       const summary = summaryOf(reply?.data);
       // The search text stays in the state but does not narrow a filtered list.

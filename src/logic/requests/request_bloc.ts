@@ -5,7 +5,10 @@ import { errorText } from '../../core/utils/errorMessage';
 import { AppSnackBar, SnackBarType } from '../../core/widgets/AppSnackBar';
 import { ReferralFilterModel } from '../../data/models/filter_models/ReferralFilterModel';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
-import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { InvestmentApi } from '../../data/repositories/InvestmentApi';
+import { PayoutApi } from '../../data/repositories/PayoutApi';
+import { ReferralApi } from '../../data/repositories/ReferralApi';
+import { WithdrawalApi } from '../../data/repositories/WithdrawalApi';
 
 import type { RequestEvent } from './request_event';
 import { RequestDeletePendingWithdrawal, RequestFetchingData, RequestHeaderSelect, RequestSelectAccordingData } from './request_event';
@@ -18,19 +21,19 @@ const PENDING = { status: 'pending' } as const;
 async function pendingOf(kind: RequestKind): Promise<RequestStateFields> {
   switch (kind) {
     case 'investment': {
-      const reply = await ApiMethods.getRequestedInvestmentApi(PENDING);
+      const reply = await InvestmentApi.getRequestedInvestmentApi(PENDING);
       return { investmentResponse: ApiResponse.completed(reply?.data ?? []) };
     }
     case 'withdrawal': {
-      const reply = await ApiMethods.getRequestedWithdrawalApi(PENDING);
+      const reply = await WithdrawalApi.getRequestedWithdrawalApi(PENDING);
       return { withdrawalResponse: ApiResponse.completed(reply?.data?.withdrawals ?? []) };
     }
     case 'referral': {
-      const reply = await ApiMethods.getRequestedReferralApi(new ReferralFilterModel(PENDING).toMap());
+      const reply = await ReferralApi.getRequestedReferralApi(new ReferralFilterModel(PENDING).toMap());
       return { referralResponse: ApiResponse.completed(reply?.data?.referrals ?? []) };
     }
     case 'payout': {
-      const reply = await ApiMethods.getRequestedPayoutApi(PENDING);
+      const reply = await PayoutApi.getRequestedPayoutApi(PENDING);
       return { payoutResponse: ApiResponse.completed(reply?.data?.payouts ?? []) };
     }
   }
@@ -78,7 +81,7 @@ export class RequestBloc extends Bloc<RequestEvent, RequestState> {
     // Under "request" the referred users stay loading until "referral" is chosen again.
     if (event.header !== RequestHeader.referral) return;
     try {
-      const reply = await ApiMethods.getMyReferralsApi();
+      const reply = await ReferralApi.getMyReferralsApi();
       if (!reply?.data) {
         emit(this.state.copyWith({ myReferralUserResponse: ApiResponse.error(reply?.message ?? StringConstants.someThingWrong) }));
         return;
@@ -92,7 +95,7 @@ export class RequestBloc extends Bloc<RequestEvent, RequestState> {
   private async _requestDeletePendingWithdrawal(event: RequestDeletePendingWithdrawal, emit: Emitter<RequestState>): Promise<void> {
     try {
       // The data layer reports the outcome in a snack bar by itself.
-      const reply = await ApiMethods.deleteWithdrawalRequestApi(event.withdrawalId);
+      const reply = await WithdrawalApi.deleteWithdrawalRequestApi(event.withdrawalId);
       if (!reply?.data) return;
       emit(this.state.copyWith(this.loading('withdrawal')));
       void this.add(new RequestFetchingData('withdrawal'));

@@ -8,7 +8,7 @@ import { WithdrawalFilterModel } from '../../data/models/filter_models/Withdrawa
 import type { WithdrawalItem, WithdrawalModel } from '../../data/models/WithdrawalModel';
 import { devTrace } from '../../data/network/devTrace';
 import { ApiResponse } from '../../data/network/response/ApiResponse';
-import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { WithdrawalApi } from '../../data/repositories/WithdrawalApi';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 import type { PageSource } from '../common/pagedList';
 import { PagedList } from '../common/pagedList';
@@ -76,7 +76,7 @@ function toJson(state: WithdrawalState): StoredState {
 const withdrawalPages: PageSource<WithdrawalState, WithdrawalItem, WithdrawalModel> = {
   fetch: (query) => {
     devTrace(`Withdrawal page query: ${JSON.stringify(query)}`);
-    return ApiMethods.getWithdrawalApi(query);
+    return WithdrawalApi.getWithdrawalApi(query);
   },
   nextPageQuery: (state) => state.filter.toMap(),
   records: (reply) => reply.data?.withdrawals,
@@ -129,7 +129,7 @@ export class WithdrawalBloc extends HydratedBloc<WithdrawalEvent, WithdrawalStat
       state.copyWith({ withdrawalDataResponse: ApiResponse.loading<Items>(), withdrawalFilterDataResponse: ApiResponse.loading<Items>() }),
     );
     try {
-      this.firstPageLoaded(emit, await ApiMethods.getWithdrawalApi({ page: '1' }));
+      this.firstPageLoaded(emit, await WithdrawalApi.getWithdrawalApi({ page: '1' }));
     } catch (error) {
       const failed = ApiResponse.error<Items>(errorMessage(error));
       this.list.firstPageArrived(emit, (state) => state.copyWith({ withdrawalDataResponse: failed, withdrawalFilterDataResponse: failed }));
@@ -141,7 +141,7 @@ export class WithdrawalBloc extends HydratedBloc<WithdrawalEvent, WithdrawalStat
       state.copyWith({ withdrawalFilterDataResponse: ApiResponse.loading<Items>(), filter: event.filter }),
     );
     try {
-      this.firstPageLoaded(emit, await ApiMethods.getWithdrawalApi({ ...event.filter.toMap(), page: '1' }));
+      this.firstPageLoaded(emit, await WithdrawalApi.getWithdrawalApi({ ...event.filter.toMap(), page: '1' }));
     } catch (error) {
       const failed = ApiResponse.error<Items>(errorMessage(error));
       this.list.firstPageArrived(emit, (state) => state.copyWith({ withdrawalFilterDataResponse: failed }));
@@ -169,7 +169,7 @@ export class WithdrawalBloc extends HydratedBloc<WithdrawalEvent, WithdrawalStat
     );
     const { amount, mode, remark, date } = this.state;
     try {
-      const reply = await ApiMethods.createWithdrawalRequestApi({ amount, mode, remarks: remark, date });
+      const reply = await WithdrawalApi.createWithdrawalRequestApi({ amount, mode, remarks: remark, date });
       // Signed out meanwhile: nothing of this request is shown any more.
       if (this.isClosed) return;
       const accepted = reply?.data;

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { BlocScope } from '../../core/bloc';
 import { BlocScopeProvider } from '../../core/bloc/BlocProvider';
-import { ApiMethods } from '../../data/repositories/ApiMethods';
+import { InvestmentApi } from '../../data/repositories/InvestmentApi';
+import { ReferralApi } from '../../data/repositories/ReferralApi';
 import { BottomNavBloc } from '../../logic/bottom_nav/bottom_nav_bloc';
 import { BottomNavItemSelected } from '../../logic/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from '../../logic/bottom_nav/bottom_nav_state';
@@ -13,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('RequestScreen', () => {
   it('asks for the pending investments once on opening and once on each entry of the tab', async () => {
-    const pending = jest.spyOn(ApiMethods, 'getRequestedInvestmentApi').mockResolvedValue({ data: [] } as never);
+    const pending = jest.spyOn(InvestmentApi, 'getRequestedInvestmentApi').mockResolvedValue({ data: [] } as never);
     const nav = new BottomNavBloc();
     const scope = new BlocScope([
       { type: ThemeBloc, value: new ThemeBloc() },
@@ -37,8 +38,8 @@ describe('RequestScreen', () => {
   });
 
   it('keeps its two header tabs in one tab list, the chosen one selected', async () => {
-    jest.spyOn(ApiMethods, 'getRequestedInvestmentApi').mockResolvedValue({ data: [] } as never);
-    jest.spyOn(ApiMethods, 'getMyReferralsApi').mockResolvedValue({ data: [] } as never);
+    jest.spyOn(InvestmentApi, 'getRequestedInvestmentApi').mockResolvedValue({ data: [] } as never);
+    jest.spyOn(ReferralApi, 'getMyReferralsApi').mockResolvedValue({ data: [] } as never);
     const scope = new BlocScope([
       { type: ThemeBloc, value: new ThemeBloc() },
       { type: BottomNavBloc, value: new BottomNavBloc() },
