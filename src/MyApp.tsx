@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './AppNavigator';
 import { BlocProvider, BlocScopeProvider, useBloc, useBlocState } from './core/bloc/BlocProvider';
@@ -23,6 +24,15 @@ type Props = { readonly startLocale: AppLocale };
 
 const documentTitle = { formatter: () => 'Zarvo' };
 
+// With the window's metrics known, the provider draws the app in its first render instead of
+// waiting a render for them. The device reports them at start; the browser's page does not
+// reach under the system bars (its viewport does not ask to cover them), so its insets are 0.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /**
  * The root view: the app-wide blocs, the one navigator and the overlays above every route.
  * It renders again on every theme state; the route stack and the blocs stay as they are.
@@ -35,7 +45,7 @@ export function MyApp(_props: Props) {
   const theme = themeState.isDark ? AppTheme.darkTheme : AppTheme.lightTheme;
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <BlocScopeProvider scope={rootBlocs}>
           {/* The theme bloc lives above the root's scope; screens and sheets read it from here. */}
           <BlocProvider type={ThemeBloc} value={themeBloc}>

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import type { ReactNode } from 'react';
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, useDeferredValue, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { BlocProvider } from './core/bloc/BlocProvider';
@@ -83,8 +83,11 @@ function StartedRoot() {
       setStartLocale(locale);
     });
   }, []);
+  // The app's first draw (providers, navigator, first route) is large: as a deferred render,
+  // React builds it in slices between which the browser keeps the page responsive.
+  const drawable = useDeferredValue(startLocale !== null && fontsReady);
   // The native splash stays until the root has something to draw.
-  if (!startLocale || !fontsReady) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  if (!startLocale || !drawable) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   // Created when MyApp first reads it; MyApp tells it to load the stored look once it is up.
   return (
     <BlocProvider type={ThemeBloc} create={() => new ThemeBloc()}>
