@@ -8,7 +8,7 @@ import type { AnyBloc } from './core/bloc/BlocScope';
 import { ModalRouteView } from './core/navigation/ModalRouteView';
 import type { ModalArgument } from './core/navigation/modalRoutes';
 import type { RootParamList } from './core/navigation/NavigationService';
-import { HostScreens, installScreenResolver, NavigationService } from './core/navigation/NavigationService';
+import { HostScreens, installScreenPrefetch, installScreenResolver, NavigationService } from './core/navigation/NavigationService';
 import { RouteErrorBoundary } from './core/navigation/RouteErrorBoundary';
 import { createRouteRecord, routeRecord } from './core/navigation/routeRegistry';
 import { useAppRebuild } from './core/utils/appRebuild';
@@ -18,6 +18,7 @@ import { AppRoutes, routeTable } from './routes';
 const Stack = createNativeStackNavigator<RootParamList>();
 
 installScreenResolver(AppRoutes.onGenerateRoute);
+installScreenPrefetch(AppRoutes.prefetch);
 
 type HostProps = NativeStackScreenProps<RootParamList, string>;
 

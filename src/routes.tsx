@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { AppRouteParamList, RouteName } from './core/navigation/AppRouteParamList';
 import { HostScreens } from './core/navigation/NavigationService';
+import type { LazyScreenComponent } from './core/navigation/lazyScreen';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import type { ArgumentRule } from './core/navigation/routeArguments';
 import { checkArgument } from './core/navigation/routeArguments';
@@ -112,5 +113,11 @@ export const AppRoutes = {
     if (!entry) return HostScreens.unknown;
     checkArgument(name, entry.argument, argument);
     return entry.name;
+  },
+
+  /** Starts fetching the file of a screen fetched on demand; others are in place already. */
+  prefetch(name: string): void {
+    const screen = AppRoutes.entryFor(name)?.screen as Partial<LazyScreenComponent<unknown>> | undefined;
+    screen?.preload?.();
   },
 };

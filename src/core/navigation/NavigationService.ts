@@ -25,6 +25,13 @@ export function installScreenResolver(resolver: ScreenResolver): void {
   resolveScreen = resolver;
 }
 
+let prefetchScreen: (name: string) => void = () => undefined;
+
+/** The route table starts fetching a screen that comes in a file of its own. */
+export function installScreenPrefetch(prefetch: (name: string) => void): void {
+  prefetchScreen = prefetch;
+}
+
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 function liveIds(state: NavigationState | PartialState<NavigationState> | undefined): Set<string> {
@@ -88,6 +95,11 @@ function resetTo<T = unknown>(name: string, options: { readonly arguments?: unkn
  */
 export const NavigationService = {
   navigatorKey: navigationRef,
+
+  /** Starts fetching the page of a route about to be opened, so it is drawn without a wait. */
+  prefetchNamed(name: RouteName): void {
+    prefetchScreen(name);
+  },
 
   pushNamed<N extends RouteName, T = unknown>(name: N, ...options: PushOptions<N>): Promise<T | undefined> {
     return push<T>(name, options[0]);

@@ -57,6 +57,27 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('a preload starts the one fetch its draw then uses; a failed preload leaves the draw to fetch again', async () => {
+    const { load, calls } = controlledLoad();
+    const Screen = lazyScreen(load, 'Greeting');
+    Screen.preload();
+    Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Screen argument="early" />);
+    await act(async () => calls[0].resolve({ Greeting }));
+    expect(screen.getByText('hello early')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const failing = controlledLoad();
+    const Later = lazyScreen(failing.load, 'Greeting');
+    Later.preload();
+    await act(async () => failing.calls[0].reject(new Error('offline')));
+    render(<Later argument="after" />);
+    expect(failing.load).toHaveBeenCalledTimes(2);
+    await act(async () => failing.calls[1].resolve({ Greeting }));
+    expect(screen.getByText('hello after')).toBeTruthy();
+  });
+
   it('draws the named one of a file holding several screens, typed by that screen\'s own props', async () => {
     function Farewell({ argument }: { readonly argument: { readonly times: number } }) {
       return <Text>{`bye x${argument.times}`}</Text>;

@@ -73,15 +73,27 @@ function LoadingPage() {
  * The file may hold several screens (pages that share their parts travel together); the props are
  * those of the named one, so a page that takes its route's argument keeps that type.
  */
-export function lazyScreen<M, K extends ScreenExport<M>>(load: () => Promise<M>, exportName: K): FunctionComponent<PropsOf<M[K]>> {
+/** A screen fetched on demand; `preload` starts the fetch before its route is drawn. */
+export type LazyScreenComponent<P> = FunctionComponent<P> & { readonly preload: () => void };
+
+export function lazyScreen<M, K extends ScreenExport<M>>(load: () => Promise<M>, exportName: K): LazyScreenComponent<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
   let failed = false;
+  // One fetch for an early start and the first draw; a failed one is asked again by the next.
+  let pending: Promise<M> | null = null;
+  const loadOnce = (): Promise<M> => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
   const fetchScreen = () =>
     lazy(async (): Promise<{ default: ComponentType<P> }> => {
       let loaded: ComponentType<P> | undefined;
       try {
         // Typed by the file's own declaration; checked below for a file that changed since the build.
-        loaded = (await load())[exportName] as ComponentType<P> | undefined;
+        loaded = (await loadOnce())[exportName] as ComponentType<P> | undefined;
       } catch (error) {
         failed = true;
         throw new ScreenLoadError(exportName, error);
@@ -114,5 +126,7 @@ export function lazyScreen<M, K extends ScreenExport<M>>(load: () => Promise<M>,
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
-  return LazyScreen;
+  // A failed early fetch shows nothing: the route's own draw fetches again and shows the error.
+  const preload = () => void loadOnce().catch(() => undefined);
+  return Object.assign(LazyScreen, { preload });
 }

@@ -98,6 +98,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       const device = await deviceIdentity();
       pushToken = await getPushToken();
       const body = { contact_no: event.contactNo, password: event.password, ...deviceFields(device, pushToken) };
+      // The shell's file (fetched on demand on the web) comes while the login is checked.
+      NavigationService.prefetchNamed('/bottom_nav');
       reply = (await ApiMethods.loginApi(body)) ?? undefined;
       // Closed while waiting (signed out, screen left): no snack bar, nothing stored, no navigation.
       if (this.isClosed) return;

@@ -58,6 +58,7 @@ describe('MPinBloc: failed attempts keep the stored login and show the reason un
 
 describe('MPinBloc: signing in', () => {
   it('the right mPIN stores only the new token and opens the shell', async () => {
+    const prefetch = jest.spyOn(NavigationService, 'prefetchNamed');
     const bloc = new MPinBloc();
     await bloc.add(new LoginMPinEvent('9999'));
     await bloc.add(new LoginMPinEvent(investor.mpin));
@@ -69,6 +70,8 @@ describe('MPinBloc: signing in', () => {
     expect(token).not.toBe('');
     expect(Preferences.getString(PrefKeys.setMPin)).toBe('set');
     expect(replace).toHaveBeenCalledWith('/bottom_nav');
+    // Asked for with each login request: the shell's file arrives while the mPIN is checked.
+    expect(prefetch.mock.calls).toEqual([['/bottom_nav'], ['/bottom_nav']]);
     const [, request] = await service.requests('POST', '/api/v1/login');
     expect(request.body).toEqual({ contact_no: investor.contactNo, mpin: investor.mpin });
   });

@@ -60,6 +60,8 @@ export class MPinBloc extends Bloc<MPinEvent, MPinState> {
         emit(before);
         return;
       }
+      // The shell's file (fetched on demand on the web) comes while the login is checked.
+      NavigationService.prefetchNamed('/bottom_nav');
       const reply = (await ApiMethods.loginApi({ contact_no: contactNo, mpin: event.mpin })) ?? undefined;
       // Closed while waiting (signed out, screen left): no snack bar, nothing stored, no navigation.
       if (this.isClosed) return;

@@ -3,6 +3,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { InternetController } from '../../core/utils/InternetController';
 import { Locator } from '../../core/utils/Locator';
 import { VersionModel } from '../../data/models/VersionModel';
+import { ApiMethods } from '../../data/repositories/ApiMethods';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 import { rootBlocs } from '../../rootBlocs';
 import { startStubServiceForFile } from '../../testing/stubServiceForTests';
@@ -72,6 +73,19 @@ describe('SplashBloc: the first route', () => {
     expect(updateDialog).not.toHaveBeenCalled();
     expect(bottomNavAdd).not.toHaveBeenCalled();
     expect(waitForMpinLogin).not.toHaveBeenCalled();
+  });
+
+  it('the page a stored login leads to is fetched while the version is checked, not after', async () => {
+    const prefetch = jest.spyOn(NavigationService, 'prefetchNamed');
+    const prefetchedBeforeReply: boolean[] = [];
+    jest.spyOn(ApiMethods, 'getAppVersionApi').mockImplementation(async () => {
+      prefetchedBeforeReply.push(prefetch.mock.calls.length > 0);
+      return null;
+    });
+    await runSplash({ token: SEED_TOKEN, setMPin: 'set' });
+    expect(prefetch.mock.calls).toEqual([['/mpinLogin']]);
+    expect(prefetchedBeforeReply).toEqual([true]);
+    expect(replace.mock.calls).toEqual([['/mpinLogin']]);
   });
 
   it('a version difference opens the skippable update dialog in place of the route', async () => {

@@ -106,6 +106,8 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       return;
     }
 
+    // The login page's file comes while the version is checked (it is fetched on demand on the web).
+    NavigationService.prefetchNamed(routeAfterSplash(setMPin));
     const installed = await installedVersion();
     let reply: VersionModel | null | undefined = null;
     try {
