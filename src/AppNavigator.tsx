@@ -8,7 +8,7 @@ import type { AnyBloc } from './core/bloc/BlocScope';
 import { ModalRouteView } from './core/navigation/ModalRouteView';
 import type { ModalArgument } from './core/navigation/modalRoutes';
 import type { RootParamList } from './core/navigation/NavigationService';
-import { HostScreens, installScreenPrefetch, installScreenResolver, NavigationService } from './core/navigation/NavigationService';
+import { HostScreens, installRouteTable, NavigationService } from './core/navigation/NavigationService';
 import { RouteErrorBoundary } from './core/navigation/RouteErrorBoundary';
 import { createRouteRecord, routeRecord } from './core/navigation/routeRegistry';
 import { useAppRebuild } from './core/utils/appRebuild';
@@ -17,8 +17,7 @@ import { AppRoutes, routeTable } from './routes';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-installScreenResolver(AppRoutes.onGenerateRoute);
-installScreenPrefetch(AppRoutes.prefetch);
+installRouteTable(AppRoutes);
 
 type HostProps = NativeStackScreenProps<RootParamList, string>;
 

@@ -7,15 +7,21 @@ import { browserForFile, openShell, waitForRoutes, withApp } from '../harness';
 
 const browser = browserForFile();
 
+/** The files of one kind (".js", ".woff2") the page has fetched so far, by file name. */
+function filesFetched(page: Page, extension: string): Promise<string[]> {
+  return page.evaluate(
+    (ending) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
+        .filter((file) => file.endsWith(ending)),
+    extension,
+  );
+}
+
 /** The JavaScript files the page has fetched so far, by file name. */
 function scriptsLoaded(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js'))
-      .map((path) => path.split('/').pop() ?? path),
-  );
+  return filesFetched(page, '.js');
 }
 
 function push(page: Page, name: string): Promise<void> {
@@ -70,14 +76,8 @@ test('the error page leads back to the page below', (t) =>
   }));
 
 /** The font files the page has fetched so far, by file name without its hash. */
-function fontsLoaded(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
-      .filter((file) => file.endsWith('.woff2'))
-      .map((file) => file.replace(/\.[0-9a-f]{32}\.woff2$/, '')),
-  );
+async function fontsLoaded(page: Page): Promise<string[]> {
+  return (await filesFetched(page, '.woff2')).map((file) => file.replace(/\.[0-9a-f]{32}\.woff2$/, ''));
 }
 
 test('the start fetches only the Latin part of each font weight; a character beyond it fetches the rest', (t) =>

@@ -113,9 +113,8 @@ function requestLaterPictures(): void {
   if (laterPictures !== 'absent') return;
   laterPictures = loadLaterPictures().then(
     (rows) => {
-      addRows(rows);
       laterPictures = 'added';
-      for (const listener of listeners) listener();
+      addPictures(rows);
     },
     () => {
       laterPictures = 'absent';

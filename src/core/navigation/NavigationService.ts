@@ -16,20 +16,19 @@ export const HostScreens = {
   sheet: '__sheet',
 } as const;
 
-type ScreenResolver = (name: string, argument: unknown) => string;
+/** What the navigator asks of the route table. */
+export type RouteTable = {
+  /** The root-stack screen that shows a name; it checks the argument and throws on a wrong one. */
+  readonly onGenerateRoute: (name: string, argument: unknown) => string;
+  /** Starts fetching a screen that comes in a file of its own. */
+  readonly prefetch: (name: string) => void;
+};
 
-let resolveScreen: ScreenResolver = (name) => name;
+let installedRoutes: RouteTable = { onGenerateRoute: (name) => name, prefetch: () => undefined };
 
-/** The route table tells which root-stack screen shows a name and checks its argument. */
-export function installScreenResolver(resolver: ScreenResolver): void {
-  resolveScreen = resolver;
-}
-
-let prefetchScreen: (name: string) => void = () => undefined;
-
-/** The route table starts fetching a screen that comes in a file of its own. */
-export function installScreenPrefetch(prefetch: (name: string) => void): void {
-  prefetchScreen = prefetch;
+/** The route table is installed by the navigator, which imports it (this module cannot). */
+export function installRouteTable(table: RouteTable): void {
+  installedRoutes = table;
 }
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
@@ -61,7 +60,7 @@ export function pushRecord<T>(screen: string, name: string, argument: unknown): 
 
 function prepare(name: string, argument: unknown) {
   // Checking the argument before anything is pushed: a wrong one fails the caller, not the page.
-  const screen = resolveScreen(name, argument);
+  const screen = installedRoutes.onGenerateRoute(name, argument);
   const { record, completion } = createRouteRecord(name, argument);
   return { screen, params: { id: record.id }, completion };
 }
@@ -98,7 +97,7 @@ export const NavigationService = {
 
   /** Starts fetching the page of a route about to be opened, so it is drawn without a wait. */
   prefetchNamed(name: RouteName): void {
-    prefetchScreen(name);
+    installedRoutes.prefetch(name);
   },
 
   pushNamed<N extends RouteName, T = unknown>(name: N, ...options: PushOptions<N>): Promise<T | undefined> {

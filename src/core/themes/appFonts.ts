@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { QuicksandFace } from './loadQuicksand';
 import { loadQuicksand } from './loadQuicksand';
 
 export type FontWeight = 400 | 500 | 600 | 700;
+
+/** A Quicksand weight and the family name styles use for it. */
+export type QuicksandFace = { readonly family: string; readonly weight: FontWeight };
 
 // Android draws a custom font only in the weight of its file and never makes it bolder, and a
 // browser would thicken a face registered without a weight: so each weight is a family of its

@@ -5,7 +5,7 @@ import { Quicksand_600SemiBold } from '@expo-google-fonts/quicksand/600SemiBold'
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { loadAsync } from 'expo-font';
 
-import type { FontWeight } from './appFonts';
+import type { FontWeight, QuicksandFace } from './appFonts';
 
 /** The font file of each Quicksand weight: the package's TTF files on the device. */
 const FILES: Readonly<Record<FontWeight, number>> = {
@@ -14,9 +14,6 @@ const FILES: Readonly<Record<FontWeight, number>> = {
   600: Quicksand_600SemiBold,
   700: Quicksand_700Bold,
 };
-
-/** A Quicksand weight and the family name styles use for it. */
-export type QuicksandFace = { readonly family: string; readonly weight: FontWeight };
 
 /** Registers each weight's TTF under its family; resolves once all are in. */
 export function loadQuicksand(faces: readonly QuicksandFace[]): Promise<void> {

@@ -1,7 +1,7 @@
 // The font set is a Set of faces in every browser; its add and delete are typed in this part of the DOM library.
 /// <reference lib="dom.iterable" />
 
-import type { FontWeight } from './appFonts';
+import type { FontWeight, QuicksandFace } from './appFonts';
 import { quicksandRanges } from './quicksandRanges';
 
 // The browser downloads its fonts on the way to the first paint, so it gets each weight as two
@@ -26,9 +26,6 @@ const FILES: Readonly<Record<FontWeight, { readonly latin: unknown; readonly res
     rest: require('../../../assets/fonts/Quicksand_700Bold.rest.woff2'),
   },
 };
-
-/** A Quicksand weight and the family name styles use for it. */
-export type QuicksandFace = { readonly family: string; readonly weight: FontWeight };
 
 // The web build hands out a font file as its address; an object with `uri` is accepted too.
 function addressOf(file: unknown): string {

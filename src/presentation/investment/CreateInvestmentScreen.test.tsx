@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_TOKEN } from '../../../tools/stub-service/seedData';
 import { AppNavigator } from '../../AppNavigator';
@@ -10,6 +10,7 @@ import { AppSnackBar } from '../../core/widgets/AppSnackBar';
 import { InvestmentBloc } from '../../logic/investment/investment_bloc';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 import { startStubServiceForFile } from '../../testing/stubServiceForTests';
+import { press, type } from '../../testing/pressAndType';
 import { tapField } from '../../testing/tapField';
 import { CreateInvestmentScreen } from './CreateInvestmentScreen';
 
@@ -52,18 +53,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   AppSnackBar.clear();
 });
-
-async function press(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-async function type(testID: string, text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
-}
 
 /** Taps the mode field and picks a mode in its sheet. */
 async function chooseMode(mode: keyof typeof MODES): Promise<void> {

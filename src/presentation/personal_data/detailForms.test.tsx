@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_TOKEN } from '../../../tools/stub-service/seedData';
 import { AppNavigator } from '../../AppNavigator';
@@ -10,6 +10,7 @@ import { ProfileBloc } from '../../logic/profile/profile_bloc';
 import { ProfileDataFetching } from '../../logic/profile/profile_event';
 import { PrefKeys, Preferences } from '../../platform/preferences';
 import { startStubServiceForFile } from '../../testing/stubServiceForTests';
+import { press, type } from '../../testing/pressAndType';
 import { tapField } from '../../testing/tapField';
 import { NomineeDetailsScreen } from '../nominee_details/NomineeDetailsScreen';
 import { PersonalDataScreen } from './PersonalDataScreen';
@@ -43,18 +44,6 @@ async function show(form: 'personal' | 'nominee'): Promise<void> {
       {form === 'personal' ? <PersonalDataScreen /> : <NomineeDetailsScreen />}
     </BlocScopeProvider>,
   );
-}
-
-async function press(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-async function type(testID: string, text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
 }
 
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
