@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text, View } from 'react-native';
 
+import { AppColors } from '../../core/colors/AppColors';
 import { Status } from '../../data/network/response/Status';
 import { memoCard } from './RecordCard';
-import { RecordList } from './RecordList';
+import { RecordList, sameCell } from './RecordList';
 
 type Row = { readonly id?: number; readonly name: string };
 // The list lays cells out in batches on a timer of its own; run it inside act before each test ends,
@@ -20,6 +21,7 @@ function list(status: Status, records: readonly Row[], extra: { emptyInList?: bo
   return (
     <RecordList<Row>
       testID="rows"
+      backgroundColor={AppColors.scaffold}
       status={status}
       records={records}
       idOf={(row) => row.id}
@@ -97,6 +99,7 @@ describe('what the list draws again', () => {
     return (
       <RecordList<Row>
         testID="rows"
+      backgroundColor={AppColors.scaffold}
         status={Status.completed}
         records={records}
         // New functions on every redraw, as a screen passes them.
@@ -146,10 +149,38 @@ describe('what the list draws again', () => {
     expect(screen.getAllByTestId('row').map((row) => row.props.children)).toEqual(Array(8).fill('*'));
   });
 
+  it('a page appended asks for the new records only: the cells already there are handed what they hold', () => {
+    const firstPage = rows(1, 6);
+    const view = render(listOf(firstPage));
+    reset();
+    view.rerender(listOf([...firstPage, ...rows(6, 9)]));
+    expect(ids(asked)).toEqual(new Set([6, 7, 8]));
+    expect(screen.getAllByTestId('row').map((row) => row.props.children)).toEqual(rows(1, 9).map((row) => row.name));
+  });
+
   it('new records with another way of drawing them are drawn the new way', () => {
     const view = render(listOf(rows(1, 3), { label: 'first-kind' }));
     view.rerender(listOf(rows(10, 12), { label: 'second-kind' }));
     expect(screen.queryAllByTestId('first-kind')).toHaveLength(0);
     expect(screen.getAllByTestId('second-kind')).toHaveLength(2);
+  });
+});
+
+describe('whether a cell draws again', () => {
+  const record = { id: 1 };
+  const card = <Text>card</Text>;
+  const gap = <View />;
+  const onLayout = () => undefined;
+  const cell = { cellKey: '1', item: record, index: 0, style: undefined, onLayout, onFocusCapture: () => undefined, children: [card, undefined] };
+
+  it.each([
+    ['the same record, card and gap, with a new focus callback: no', {}, true],
+    ['another record: yes', { item: { id: 1 } }, false],
+    ['the same record at another place: yes', { index: 1 }, false],
+    ['a gap added after it (a page came after it): yes', { children: [card, gap] }, false],
+    ['a new card element (the hidden-amounts flag changed): yes', { children: [<Text key="c">card</Text>, undefined] }, false],
+    ['another measuring callback: yes', { onLayout: () => undefined }, false],
+  ] as const)('%s', (_name, change, same) => {
+    expect(sameCell(cell, { ...cell, onFocusCapture: () => undefined, ...change })).toBe(same);
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { createContext, startTransition, useContext, useLayoutEffect, useMemo, useRef } from 'react';
-import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import { createContext, memo, startTransition, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import type { CellRendererProps, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Platform, ScrollView, View } from 'react-native';
 
 import { AppColors } from '../../core/colors/AppColors';
@@ -66,7 +66,7 @@ export function LoadingMoreRow({ testID }: { readonly testID: string }) {
  */
 export const LIST_WINDOW = { windowSize: 11, initialNumToRender: 10, maxToRenderPerBatch: 4, updateCellsBatchingPeriod: 32 } as const;
 
-type ListProps<T> = {
+type ListProps<T extends object> = {
   readonly testID: string;
   readonly status: Status;
   readonly records: readonly T[];
@@ -92,6 +92,11 @@ type ListProps<T> = {
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** A style that keeps its identity across renders (from `StyleSheet.create`). */
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The colour of the page behind the list. The list paints it itself: a browser scrolls a
+   * see-through scroller by painting its content again on every frame of the scroll.
+   */
+  readonly backgroundColor: string;
 };
 
 type Footer = { readonly shown: boolean; readonly testID: string };
@@ -114,6 +119,40 @@ function renderScrollInSlices(props: ScrollViewProps) {
   return <ScrollView {...props} onScroll={onScroll ? (event) => startTransition(() => onScroll(event)) : undefined} />;
 }
 
+type CellProps = CellRendererProps<unknown>;
+
+/** The same drawing: the same element objects, one by one (the card and the gap after it). */
+function sameChildren(a: ReactNode, b: ReactNode): boolean {
+  if (!Array.isArray(a) || !Array.isArray(b)) return a === b;
+  return a.length === b.length && a.every((child, i) => child === b[i]);
+}
+
+/**
+ * Whether a cell draws what it drew: the same record at the same place, the same card and gap
+ * elements, the same measuring callback. The focus callback is left out: the browser's list
+ * makes a new one per cell on each of its renders, bound to the same cell key.
+ */
+export function sameCell(a: CellProps, b: CellProps): boolean {
+  return (
+    a.cellKey === b.cellKey &&
+    a.item === b.item &&
+    a.index === b.index &&
+    a.style === b.style &&
+    a.onLayout === b.onLayout &&
+    sameChildren(a.children, b.children)
+  );
+}
+
+/**
+ * The wrapper of each cell. The list redraws every cell it holds whenever it redraws (a page
+ * appended, its window moved), and each wrapper redrawn is a new measuring view for the
+ * browser to update; a cell whose record, card and gap are the ones it drew is left as it is.
+ */
+const ListCell = memo(function ListCell({ cellKey: _key, item: _item, index: _index, children, ...view }: CellProps) {
+  // The rest is what the list gives the view (its style and its layout and focus callbacks).
+  return <View {...view}>{children}</View>;
+}, sameCell);
+
 /**
  * A page's scrolling record list with pull to refresh. It stays mounted while the first page
  * loads (empty, over the placeholder rows), so the indicator of a pull that cleared the list
@@ -121,7 +160,7 @@ function renderScrollInSlices(props: ScrollViewProps) {
  * A redraw of the screen that changes none of the list's inputs leaves the list as it is: each
  * redraw of a FlatList passes over every cell it holds.
  */
-export function RecordList<T>(props: ListProps<T>) {
+export function RecordList<T extends object>(props: ListProps<T>) {
   const { status, records, gap, renderRecord, idOf, extraData, onScroll, contentContainerStyle, testID } = props;
   const onRefresh = useRef(props.onRefresh);
   useLayoutEffect(() => {
@@ -131,24 +170,25 @@ export function RecordList<T>(props: ListProps<T>) {
   const revision = appRevision();
   const completed = status === Status.completed;
   const data = completed ? records : NO_RECORDS;
-  // renderRecord and idOf are new functions on each redraw of the screen, the same in what they
-  // do for the same records and inputs named here.
+  // Each record's card element is kept while the inputs named here stay, so that a cell holding
+  // the same record is handed the same element and is left as it is (ListCell). renderRecord and
+  // idOf are new functions on each redraw of the screen, the same in what they do for the same
+  // records and inputs; renderRecord is read for records not drawn yet.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const cards = useMemo((): KeptCards<T> => new WeakMap(), [extraData, dark, revision]);
   const renderItem = useMemo(
     () =>
       ({ item, index }: ListRenderItemInfo<T>) =>
-        renderRecord(item, index),
+        keptCard(cards, item, index, renderRecord),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [data, extraData, dark, revision],
+    [cards, data],
   );
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const keyExtractor = useMemo(() => keyOf(idOf), [data]);
-  const Gap = useMemo(
-    () =>
-      function Gap() {
-        return <View style={{ height: gap }} />;
-      },
-    [gap],
-  );
+  // An element rather than a component: the list then hands every cell this same gap.
+  const gapElement = useMemo(() => <View style={{ height: gap }} />, [gap]);
+  const { backgroundColor } = props;
+  const listStyle = useMemo(() => ({ backgroundColor }), [backgroundColor]);
   const footer = useMemo(
     () => ({ shown: props.isLoadingMore ?? false, testID: props.loadingMoreTestID ?? 'loading-more' }),
     [props.isLoadingMore, props.loadingMoreTestID],
@@ -169,7 +209,9 @@ export function RecordList<T>(props: ListProps<T>) {
         data={data as readonly T[]}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={gapElement}
+        CellRendererComponent={ListCell}
+        style={listStyle}
         ListEmptyComponent={stand}
         ListFooterComponent={ListFooter}
         contentContainerStyle={contentContainerStyle}
@@ -184,7 +226,7 @@ export function RecordList<T>(props: ListProps<T>) {
     ),
     // onScroll is kept from the first render, as documented above.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [testID, data, keyExtractor, renderItem, Gap, stand, contentContainerStyle],
+    [testID, data, keyExtractor, renderItem, gapElement, listStyle, stand, contentContainerStyle],
   );
   if (status === Status.error) return <>{props.error}</>;
   if (completed && records.length === 0 && !props.emptyInList) return <>{props.empty}</>;
@@ -192,6 +234,17 @@ export function RecordList<T>(props: ListProps<T>) {
 }
 
 const NO_RECORDS: readonly never[] = [];
+
+type KeptCards<T extends object> = WeakMap<T, { readonly index: number; readonly element: ReactElement }>;
+
+/** The card element drawn for this record at this place, drawn now if it was not yet. */
+function keptCard<T extends object>(cards: KeptCards<T>, record: T, index: number, draw: (record: T, index: number) => ReactElement): ReactElement {
+  const kept = cards.get(record);
+  if (kept && kept.index === index) return kept.element;
+  const element = draw(record, index);
+  cards.set(record, { index, element });
+  return element;
+}
 
 function keyOf<T>(idOf: (record: T) => string | number | null | undefined) {
   return (record: T, index: number) => {

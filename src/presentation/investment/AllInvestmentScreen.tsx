@@ -31,6 +31,7 @@ function InvestmentList({ bloc }: { bloc: InvestmentBloc }) {
   return (
     <RecordList<InvestmentItem>
       testID="all-investments-list"
+      backgroundColor={AppColors.appBarBackGroundColor}
       status={state.investmentData.status}
       records={state.items}
       idOf={(item) => item.id}

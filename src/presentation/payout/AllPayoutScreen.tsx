@@ -33,6 +33,7 @@ function AllPayoutPage() {
       <View style={styles.area}>
         <RecordList<Payouts>
           testID="all-payout-list"
+          backgroundColor={AppColors.scaffold}
           status={state.payoutData.status}
           records={state.payouts}
           idOf={(payout) => payout.id}

@@ -38,6 +38,7 @@ function ReferralList({ bloc, search }: { bloc: ReferralBloc; search: TextEditin
   return (
     <RecordList<Referrals>
       testID="all-referral-list"
+      backgroundColor={AppColors.scaffold}
       status={state.referralFilterData.status}
       records={state.referralFilterData.data ?? []}
       idOf={(referral) => referral.id}

@@ -44,10 +44,11 @@ type KindListProps<T> = {
   readonly extraData?: unknown;
 };
 
-function KindList<T>({ response, empty, idOf, onRefresh, renderCard, onTap, extraData }: KindListProps<T>) {
+function KindList<T extends object>({ response, empty, idOf, onRefresh, renderCard, onTap, extraData }: KindListProps<T>) {
   return (
     <RecordList<T>
       testID="request-list"
+      backgroundColor={AppColors.scaffold}
       status={response.status}
       records={response.data ?? []}
       idOf={idOf}

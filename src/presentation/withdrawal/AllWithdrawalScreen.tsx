@@ -41,6 +41,7 @@ function AllWithdrawalView({ bloc }: { readonly bloc: WithdrawalBloc }) {
       <View style={styles.page}>
         <RecordList<WithdrawalItem>
           testID="all-withdrawal-list"
+          backgroundColor={AppColors.scaffold}
           status={state.withdrawalFilterDataResponse.status}
           records={state.withdrawalFilterDataResponse.data ?? []}
           idOf={(item) => item.id}
