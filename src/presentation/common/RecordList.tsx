@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { createContext, memo, startTransition, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { createContext, memo, startTransition, useContext, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
 import type { CellRendererProps, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Platform, ScrollView, View } from 'react-native';
 
@@ -169,7 +169,12 @@ export function RecordList<T extends object>(props: ListProps<T>) {
   const dark = AppColors.isDark;
   const revision = appRevision();
   const completed = status === Status.completed;
-  const data = completed ? records : NO_RECORDS;
+  const current = completed ? records : NO_RECORDS;
+  // A page appended is drawn as a deferred render, which React builds in short slices rather than
+  // in the one task that takes the page's reply; any other change of the list is drawn at once.
+  const previous = useDeferredValue(current);
+  const appending = previous !== current && previous.length > 0 && previous.length < current.length && sameFirstRecords(current, previous, previous.length);
+  const data = appending ? previous : current;
   // Each record's card element is kept while the inputs named here stay, so that a cell holding
   // the same record is handed the same element and is left as it is (ListCell). renderRecord and
   // idOf are new functions on each redraw of the screen, the same in what they do for the same
@@ -190,8 +195,9 @@ export function RecordList<T extends object>(props: ListProps<T>) {
   const { backgroundColor } = props;
   const listStyle = useMemo(() => ({ backgroundColor }), [backgroundColor]);
   const footer = useMemo(
-    () => ({ shown: props.isLoadingMore ?? false, testID: props.loadingMoreTestID ?? 'loading-more' }),
-    [props.isLoadingMore, props.loadingMoreTestID],
+    // The progress row stays until the appended cards are drawn in its place.
+    () => ({ shown: (props.isLoadingMore ?? false) || appending, testID: props.loadingMoreTestID ?? 'loading-more' }),
+    [props.isLoadingMore, appending, props.loadingMoreTestID],
   );
   const stands = status === Status.loading ? 'placeholder' : completed ? 'empty' : 'none';
   const { itemCount, rightBars } = props.placeholder;
