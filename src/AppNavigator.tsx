@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 
@@ -9,13 +10,12 @@ import type { ModalArgument } from './core/navigation/modalRoutes';
 import type { RootParamList } from './core/navigation/NavigationService';
 import { HostScreens, installRouteTable, NavigationService } from './core/navigation/NavigationService';
 import { RouteErrorBoundary } from './core/navigation/RouteErrorBoundary';
-import { createRootStackNavigator } from './core/navigation/rootStackNavigator';
 import { createRouteRecord, routeRecord } from './core/navigation/routeRegistry';
 import { useAppRebuild } from './core/utils/appRebuild';
 import { UnknownRouteScreen } from './presentation/common/UnknownRouteScreen';
 import { AppRoutes, routeTable } from './routes';
 
-const Stack = createRootStackNavigator<RootParamList>();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 installRouteTable(AppRoutes);
 
