@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addCompileHint } from './compileHints.mjs';
 import { addFontPreloads } from './preloadFonts.mjs';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -253,6 +254,7 @@ export async function buildWebExport({ outputDir, apiBaseUrl, reachabilityUrl, e
   const bundles = filesUnder(join(outputDir, '_expo')).filter((file) => file.endsWith('.js'));
   if (bundles.length === 0) throw new Error(`The web export left no bundle in ${outputDir}.`);
   addFontPreloads(outputDir);
+  addCompileHint(outputDir);
   if (!bundles.some((file) => readFileSync(file, 'utf8').includes(apiBaseUrl))) {
     throw new Error(`The web bundle in ${outputDir} does not contain ${apiBaseUrl}: it was built with other settings.`);
   }

@@ -25,8 +25,11 @@ export function fontFamilyFor(weight: FontWeight): string {
 
 // The splash writes in the regular weight and the onboarding's pages in the bold one. In the
 // browser every file is a download on the way to the first paint, so only those two are waited
-// for there; the other two follow at once and are in place long before a later screen shows.
-// On the device the files are local and all four are waited for.
+// for there. The other two (loadLaterFonts) must not share the connection with the scripts and
+// the first screens' pictures, and must be in before a sign-in page, which writes in them, shows:
+// a returning investor's splash asks for them with the login page's file, the onboarding once its
+// first picture is in (or when the investor moves on before), and any other start a while after
+// the first two. On the device the files are local and all four are waited for.
 const FIRST_SCREEN_WEIGHTS: readonly FontWeight[] = [400, 700];
 const ALL_WEIGHTS: readonly FontWeight[] = [400, 500, 600, 700];
 
@@ -52,19 +55,27 @@ export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
+    let later: ReturnType<typeof setTimeout> | undefined;
     const timer = setTimeout(() => setReady(true), FONT_WAIT_LIMIT_MS);
     loadQuicksand(fontsWaitedFor)
-      .then(() => {
-        if (fontsLoadedAfter.length > 0) loadQuicksand(fontsLoadedAfter).catch(warnNotLoaded);
-      }, warnNotLoaded)
+      .catch(warnNotLoaded)
       .finally(() => {
         clearTimeout(timer);
-        if (mounted) setReady(true);
+        if (!mounted) return;
+        setReady(true);
+        // A start that passes neither the splash's version check nor the onboarding still gets them.
+        if (fontsLoadedAfter.length > 0) later = setTimeout(loadLaterFonts, FONT_WAIT_LIMIT_MS);
       });
     return () => {
       mounted = false;
       clearTimeout(timer);
+      clearTimeout(later);
     };
   }, []);
   return ready;
+}
+
+/** Starts the weights the first screen does not wait for (none on the device); later calls share the first request. */
+export function loadLaterFonts(): void {
+  if (fontsLoadedAfter.length > 0) loadQuicksand(fontsLoadedAfter).catch(warnNotLoaded);
 }

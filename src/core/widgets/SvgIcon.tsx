@@ -11,6 +11,8 @@ type Props = {
   /** How a raster picture fills the box; vector pictures always fit inside it. */
   readonly fit?: 'contain' | 'cover' | 'stretch';
   readonly testID?: string;
+  /** Told once a raster picture has loaded or failed to; vector pictures draw at once and never tell. */
+  readonly onLoadEnd?: () => void;
 };
 
 /**
@@ -18,7 +20,7 @@ type Props = {
  * picture gives an empty box of that size, never a broken image; so does one whose file is
  * still being fetched, until it arrives.
  */
-export function SvgIcon({ path, color, width = 20, height = 20, fit = 'contain', testID }: Props) {
+export function SvgIcon({ path, color, width = 20, height = 20, fit = 'contain', testID, onLoadEnd }: Props) {
   const entry = usePicture(path);
   if (!entry) return <View style={{ width, height }} testID={testID} />;
   if (entry.kind === 'svg') {
@@ -40,6 +42,7 @@ export function SvgIcon({ path, color, width = 20, height = 20, fit = 'contain',
     <Image
       source={entry.source}
       resizeMode={fit}
+      onLoadEnd={onLoadEnd}
       testID={testID ?? `asset:${path}`}
       style={{ width, height, tintColor: color }}
     />

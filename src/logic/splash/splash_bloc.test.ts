@@ -1,5 +1,6 @@
 import { SEED_TOKEN } from '../../../tools/stub-service/seedData';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import * as appFonts from '../../core/themes/appFonts';
 import { InternetController } from '../../core/utils/InternetController';
 import { Locator } from '../../core/utils/Locator';
 import { VersionModel } from '../../data/models/VersionModel';
@@ -86,6 +87,21 @@ describe('SplashBloc: the first route', () => {
     expect(prefetch.mock.calls).toEqual([['/mpinLogin']]);
     expect(prefetchedBeforeReply).toEqual([true]);
     expect(replace.mock.calls).toEqual([['/mpinLogin']]);
+  });
+
+  it.each([
+    ['a stored login: with the login page, before the version reply', { token: SEED_TOKEN, setMPin: 'set' }, [true]],
+    ['no stored login: left to the onboarding, which draws first', {}, []],
+  ])('the font weights the splash does not use, %s', async (_name, prefs, askedBeforeReply) => {
+    const laterFonts = jest.spyOn(appFonts, 'loadLaterFonts');
+    const asked: boolean[] = [];
+    jest.spyOn(ApiMethods, 'getAppVersionApi').mockImplementation(async () => {
+      asked.push(laterFonts.mock.calls.length > 0);
+      return null;
+    });
+    await runSplash(prefs);
+    expect(asked).toEqual(askedBeforeReply);
+    expect(laterFonts).toHaveBeenCalledTimes(askedBeforeReply.length);
   });
 
   it('a version difference opens the skippable update dialog in place of the route', async () => {

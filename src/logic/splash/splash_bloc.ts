@@ -3,6 +3,7 @@ import type { Emitter } from '../../core/bloc';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { notificationChannel } from '../../core/notifications/notificationChannel';
 import { showPushMessage } from '../../core/notifications/showPushMessage';
+import { loadLaterFonts } from '../../core/themes/appFonts';
 import { InternetController } from '../../core/utils/InternetController';
 import { Locator } from '../../core/utils/Locator';
 import type { VersionModel } from '../../data/models/VersionModel';
@@ -106,8 +107,10 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       return;
     }
 
-    // The login page's file comes while the version is checked (it is fetched on demand on the web).
+    // The login page's file, and the font weights it writes in beside the splash's two, come
+    // while the version is checked (fetched on demand on the web).
     NavigationService.prefetchNamed(routeAfterSplash(setMPin));
+    loadLaterFonts();
     const installed = await installedVersion();
     let reply: VersionModel | null | undefined = null;
     try {

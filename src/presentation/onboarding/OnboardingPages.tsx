@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/colors/AppColors';
 import { ImageConstants } from '../../core/constants/ImageConstants';
 import { StringConstants } from '../../core/constants/StringConstants';
+import { loadLaterFonts } from '../../core/themes/appFonts';
 import { AppTextStyle } from '../../core/themes/AppTextStyle';
 import { h, w } from '../../core/utils/screenScale';
 import { SvgIcon } from '../../core/widgets/SvgIcon';
@@ -22,7 +23,8 @@ function texts(title: string, description: string, gap = 0) {
 export function OnboardingPage1({ width, height }: PageProps) {
   return (
     <View style={{ width, height }} testID="onboarding-page-0">
-      <SvgIcon path={ImageConstants.onboardingImage1} width={width} height={height * 0.68} fit="stretch" />
+      {/* The font weights the onboarding does not use come once its picture is in, not beside it. */}
+      <SvgIcon path={ImageConstants.onboardingImage1} width={width} height={height * 0.68} fit="stretch" onLoadEnd={loadLaterFonts} />
       <View style={[styles.fillBelow, { paddingLeft: w(20), paddingRight: w(15), paddingBottom: height * 0.15 }]}>
         {texts(StringConstants.onboardingTitle1, StringConstants.onboardingDesc1)}
       </View>

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useDeferredValue, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
 import { AppColors } from '../../core/colors/AppColors';
 import { StringConstants } from '../../core/constants/StringConstants';
+import { loadLaterFonts } from '../../core/themes/appFonts';
 import { AppTextStyle } from '../../core/themes/AppTextStyle';
 import { useScreenMetrics } from '../../core/utils/screenScale';
 import { OnboardingBloc } from '../../logic/onboarding/onboarding_bloc';
@@ -62,6 +63,10 @@ function OnboardingView() {
   // The first page is drawn with the screen; the two beside it, out of sight until a swipe, in
   // the next render, so the screen's first frame does not wait for their artwork.
   const laterPagesDrawn = useDeferredValue(true, false);
+  // Moving on before the first picture is in still brings the sign-in pages' font weights.
+  useEffect(() => {
+    if (currentPage > 0) loadLaterFonts();
+  }, [currentPage]);
 
   const pageController = useMemo<PageController>(
     () => ({ jumpToPage: (page) => scroll.current?.scrollTo({ x: page * width, y: 0, animated: false }) }),
