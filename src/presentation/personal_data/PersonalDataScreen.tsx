@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
@@ -42,7 +42,8 @@ function PersonalDataView() {
   const fields = useDetailControllers(personalDataFields);
   const editing = state.isEditEnable;
 
-  useEffect(() => {
+  // Before the page is painted, so that it never shows its fields empty for a frame.
+  useLayoutEffect(() => {
     // Filled once per opening: later loads (after a save) leave what is shown.
     if (profileModel.status !== Status.completed || state.isProfilePrefilled) return;
     const data = profileModel.data?.data;
