@@ -121,6 +121,19 @@ function renderScrollInSlices(props: ScrollViewProps) {
 
 type CellProps = CellRendererProps<unknown>;
 
+/**
+ * How a browser keeps a cell it drew:
+ * - It lays out a column of flex boxes by sizing each box twice, once for its height and once at
+ *   it, and so each box inside it again: one changed cell (a page appended, cells coming in) had
+ *   every drawn cell laid out anew, card by card. A cell laid out as a block is sized once and
+ *   kept while it stays as it is; it stacks its card and the gap under it as the column did, at
+ *   the list's full width.
+ * - It paints the cells as one picture, all of them again when cells come in; a cell that keeps
+ *   its painting to its own box is painted alone, and left out while it is off the screen. The
+ *   box is let out a little for the focus ring around a card.
+ */
+const WEB_CELL = Platform.OS === 'web' ? ({ display: 'block', contain: 'paint', overflowClipMargin: 4 } as unknown as ViewStyle) : undefined;
+
 /** The same drawing: the same element objects, one by one (the card and the gap after it). */
 function sameChildren(a: ReactNode, b: ReactNode): boolean {
   if (!Array.isArray(a) || !Array.isArray(b)) return a === b;
@@ -148,9 +161,13 @@ export function sameCell(a: CellProps, b: CellProps): boolean {
  * appended, its window moved), and each wrapper redrawn is a new measuring view for the
  * browser to update; a cell whose record, card and gap are the ones it drew is left as it is.
  */
-const ListCell = memo(function ListCell({ cellKey: _key, item: _item, index: _index, children, ...view }: CellProps) {
-  // The rest is what the list gives the view (its style and its layout and focus callbacks).
-  return <View {...view}>{children}</View>;
+const ListCell = memo(function ListCell({ cellKey: _key, item: _item, index: _index, children, style, ...view }: CellProps) {
+  // The rest is what the list gives the view (its layout and focus callbacks).
+  return (
+    <View {...view} style={WEB_CELL === undefined ? style : [style, WEB_CELL]}>
+      {children}
+    </View>
+  );
 }, sameCell);
 
 /**
