@@ -97,6 +97,30 @@ test('"/all_payout" pages through all 98 payouts by scrolling, then asks for not
     assert.deepEqual(await routeNames(page), ['/bottom_nav', '/all_payout']);
   }));
 
+test('a card of "All Payouts" reached by the keyboard shows its focus ring whole, above the card too', (t) =>
+  withApp(browser, t, async (page) => {
+    await openPayoutsTab(page);
+    await page.getByTestId('bottom-nav-slot-3').getByTestId('payout-view-all').click();
+    await waitForRoutes(page, ['/bottom_nav', '/all_payout']);
+    const screen = page.getByTestId('all-payout-screen');
+    const second = screen.getByTestId('payout-card').nth(1);
+    await second.waitFor();
+    await page.waitForTimeout(500);
+    const box = await second.boundingBox();
+    assert.ok(box);
+    // The rows just above the card lie in the gap under the card before it.
+    const above = { x: box.x, y: box.y - 2, width: box.width, height: 2 };
+    const before = await page.screenshot({ clip: above });
+    const open = second.getByTestId('payout-card-open');
+    // Into the card from what comes before it, as a keyboard user arrives.
+    await open.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    assert.equal(await open.evaluate((element) => element === document.activeElement), true);
+    await page.waitForTimeout(200);
+    assert.notDeepEqual(await page.screenshot({ clip: above }), before, 'no focus ring shows above the focused card');
+  }));
+
 test('a reinvestment through both dialogs: the figures, "Yes,Proceed" sends it, "Done" reloads the tab', (t) =>
   withApp(browser, t, async (page) => {
     await openSignedInShell(page);
