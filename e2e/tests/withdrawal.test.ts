@@ -307,6 +307,8 @@ test('opened by its own route, the tour screen stays after the tour and its butt
     assert.equal(await page.getByTestId('tour-skip').count(), 0);
     await page.getByTestId('tour-done').click();
     await page.getByTestId('tour-tooltip').waitFor({ state: 'detached' });
+    // The overlay's layer, which takes taps and keeps the focus while it stands, goes after the tooltip.
+    await page.getByTestId('tour-overlay').waitFor({ state: 'detached' });
     assert.deepEqual(await routeNames(page), ['/bottom_nav', '/withdrawal_showcase']);
 
     await page.getByTestId('withdrawal-amount').pressSequentially('50000');
