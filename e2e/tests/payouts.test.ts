@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page, Response } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 
 import { browserForFile, errorsOf, routeNames, stub, waitForRoutes, withApp } from '../harness';
 import { openSignedInShell, selectTab, textsOf } from '../payoutSteps';
@@ -29,6 +29,14 @@ async function openPayoutsTab(page: Page): Promise<{ total_return: number; total
   // The home tab keeps its own payout cards, hidden behind this one.
   await page.getByTestId('bottom-nav-slot-3').getByTestId('payout-card').first().waitFor();
   return reply.data;
+}
+
+/** "View all" on the payouts tab: the "/all_payout" screen over the shell. */
+async function openAllPayouts(page: Page): Promise<Locator> {
+  await openPayoutsTab(page);
+  await page.getByTestId('bottom-nav-slot-3').getByTestId('payout-view-all').click();
+  await waitForRoutes(page, ['/bottom_nav', '/all_payout']);
+  return page.getByTestId('all-payout-screen');
 }
 
 function ddMMyyyy(date: Date): string {
@@ -71,10 +79,7 @@ test('the payouts tab shows the totals, ten recent payouts, the upcoming ones, a
 
 test('"/all_payout" pages through all 98 payouts by scrolling, then asks for nothing more', (t) =>
   withApp(browser, t, async (page) => {
-    await openPayoutsTab(page);
-    await page.getByTestId('bottom-nav-slot-3').getByTestId('payout-view-all').click();
-    await waitForRoutes(page, ['/bottom_nav', '/all_payout']);
-    const screen = page.getByTestId('all-payout-screen');
+    const screen = await openAllPayouts(page);
     await screen.getByTestId('payout-card').first().waitFor();
     assert.equal(await screen.getByTestId('payout-card').count(), 10);
 
@@ -99,10 +104,7 @@ test('"/all_payout" pages through all 98 payouts by scrolling, then asks for not
 
 test('a card of "All Payouts" reached by the keyboard shows its focus ring whole, above the card too', (t) =>
   withApp(browser, t, async (page) => {
-    await openPayoutsTab(page);
-    await page.getByTestId('bottom-nav-slot-3').getByTestId('payout-view-all').click();
-    await waitForRoutes(page, ['/bottom_nav', '/all_payout']);
-    const screen = page.getByTestId('all-payout-screen');
+    const screen = await openAllPayouts(page);
     const second = screen.getByTestId('payout-card').nth(1);
     await second.waitFor();
     await page.waitForTimeout(500);

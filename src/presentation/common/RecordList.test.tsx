@@ -99,7 +99,7 @@ describe('what the list draws again', () => {
     return (
       <RecordList<Row>
         testID="rows"
-      backgroundColor={AppColors.scaffold}
+        backgroundColor={AppColors.scaffold}
         status={Status.completed}
         records={records}
         // New functions on every redraw, as a screen passes them.

@@ -164,7 +164,7 @@ export function sameCell(a: CellProps, b: CellProps): boolean {
 const ListCell = memo(function ListCell({ cellKey: _key, item: _item, index: _index, children, style, ...view }: CellProps) {
   // The rest is what the list gives the view (its layout and focus callbacks).
   return (
-    <View {...view} style={WEB_CELL === undefined ? style : [style, WEB_CELL]}>
+    <View {...view} style={[style, WEB_CELL]}>
       {children}
     </View>
   );
